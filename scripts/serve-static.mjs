@@ -1,0 +1,40 @@
+// Serves the built app (dist/) on loopback. Unknown paths fall back to index.html.
+import { createServer } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, sep } from 'node:path'
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.webmanifest': 'application/manifest+json',
+  '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
+}
+
+export function serveStatic({ root, port = 8700, host = '127.0.0.1' }) {
+  const base = normalize(root)
+  const server = createServer(async (req, res) => {
+    try {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+      let file = normalize(join(base, path))
+      if (file !== base && !file.startsWith(base + sep)) {
+        res.writeHead(403).end()
+        return
+      }
+      const info = await stat(file).catch(() => null)
+      if (!info || info.isDirectory()) file = join(base, 'index.html')
+      const body = await readFile(file)
+      const type = TYPES[extname(file)] ?? 'application/octet-stream'
+      const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache })
+      res.end(body)
+    } catch {
+      res.writeHead(404).end()
+    }
+  })
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)))
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.APP_PORT ?? 8700)
+  await serveStatic({ root: join(import.meta.dirname, '..', 'dist'), port })
+  console.log(`app on http://127.0.0.1:${port}`)
+}

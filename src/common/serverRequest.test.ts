@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { serverRequest } from './serverRequest'
+import { globalData } from './globalData'
+import { codeIs } from './codeIs'
+import { setStorage } from '../platform/storage'
+
+const sent: { url: string; body: Record<string, unknown>; headers: Record<string, string> }[] = []
+
+beforeEach(() => {
+  sent.length = 0
+  localStorage.clear()
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      sent.push({ url, body: JSON.parse(String(init.body)), headers: init.headers as Record<string, string> })
+      return new Response('{"code":"200","data":1}')
+    }),
+  )
+})
+afterEach(() => vi.unstubAllGlobals())
+
+function send(url: string, data?: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve) => serverRequest({ url, data, success: (res) => resolve(res.data) }))
+}
+
+describe('serverRequest', () => {
+  it('posts to the base address read when sending, with the app header', async () => {
+    globalData.baseUrl = 'https://one.example'
+    await send('/zelv/banner', { type: 2 })
+    globalData.baseUrl = 'https://two.example'
+    await send('/zelv/banner')
+    expect(sent.map((s) => s.url)).toEqual(['https://one.example/zelv/banner', 'https://two.example/zelv/banner'])
+    expect(sent[0].headers.type).toBe('app')
+  })
+
+  it('sends the stored version, or the empty text before the first check', async () => {
+    await send('/zelv/login')
+    setStorage('appVersion', '1.0.29')
+    await send('/zelv/login')
+    expect(sent.map((s) => s.body.version)).toEqual(['', '1.0.29'])
+    expect(sent[0].body.mac).toBe(sent[1].body.mac)
+  })
+
+  it('gives two requests of one second different ids and signatures', async () => {
+    await Promise.all([send('/zelv/allRegion'), send('/zelv/allRegion')])
+    expect(sent[0].body.clientGuid).not.toBe(sent[1].body.clientGuid)
+    expect(sent[0].body.sign).not.toBe(sent[1].body.sign)
+  })
+
+  it('calls fail when no answer arrives, and drops an outcome without a callback', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
+    const err = await new Promise((resolve) => serverRequest({ url: '/zelv/banner', fail: resolve }))
+    expect(err).toBeInstanceOf(TypeError)
+    expect(() => serverRequest({ url: '/zelv/banner' })).not.toThrow()
+  })
+})
+
+describe('codeIs', () => {
+  it.each([
+    [{ code: 200 }, 200, true],
+    [{ code: '200' }, 200, true],
+    [{ code: ' 200 ' }, 200, true],
+    [{ code: '500' }, 500, true],
+    [{ code: 201 }, 200, false],
+    [{ code: '' }, 0, false],
+    [{ msg: 'no code' }, 200, false],
+    ['<html>', 200, false],
+    [null, 200, false],
+  ])('%o is %s → %s', (body, code, expected) => {
+    expect(codeIs(body, code)).toBe(expected)
+  })
+})

@@ -1,0 +1,47 @@
+// The one road to the application server: a signed POST to the current base address.
+import { httpRequest, type HttpAnswer } from '../platform/http'
+import { getStorage } from '../platform/storage'
+import { deviceId } from '../platform/device'
+import { settings } from '../settings'
+import { globalData } from './globalData'
+import { buildSignedBody } from './signing'
+
+export interface RequestOptions {
+  url: string
+  data?: Record<string, unknown>
+  method?: string
+  success?: (res: HttpAnswer) => void
+  fail?: (err: unknown) => void
+}
+
+function uuid(): string {
+  return globalThis.crypto.randomUUID()
+}
+
+export function serverRequest(options: RequestOptions): void {
+  const stored = getStorage<unknown>('appVersion')
+  const body = buildSignedBody(options.url, options.data, {
+    nowMs: Date.now(),
+    guid: uuid(),
+    signKey: settings.signKey,
+    mac: deviceId(),
+    version: typeof stored === 'string' ? stored : '',
+  })
+  httpRequest({
+    url: globalData.baseUrl + options.url,
+    method: options.method ?? 'POST',
+    header: { type: 'app' },
+    data: body,
+    timeout: settings.requestTimeout,
+  }).then(
+    (res) => options.success?.(res),
+    (err: unknown) => options.fail?.(err),
+  )
+}
+
+/** The same request as a promise of the answer body, for callers that prefer await. */
+export function requestBody(url: string, data?: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    serverRequest({ url, data, success: (res) => resolve(res.data), fail: reject })
+  })
+}

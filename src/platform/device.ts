@@ -1,0 +1,86 @@
+import { getStorage, setStorage } from './storage'
+import { COLUMN_MAX_WIDTH } from './units'
+
+const DEVICE_ID_KEY = 'deviceId'
+
+function randomId(): string {
+  const c = globalThis.crypto
+  if (c?.randomUUID) return c.randomUUID()
+  const bytes = new Uint8Array(16)
+  c.getRandomValues(bytes)
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+}
+
+/** A random id made once per install; never derived from the device. */
+export function deviceId(): string {
+  const stored = getStorage<string>(DEVICE_ID_KEY)
+  if (typeof stored === 'string' && stored) return stored
+  const id = randomId()
+  setStorage(DEVICE_ID_KEY, id)
+  return id
+}
+
+export function installedVersion(): string {
+  return __APP_VERSION__
+}
+
+export function windowSize(): { width: number; height: number } {
+  return { width: Math.min(window.innerWidth, COLUMN_MAX_WIDTH), height: window.innerHeight }
+}
+
+export interface ElementRect {
+  top: number
+  left: number
+  right: number
+  bottom: number
+  width: number
+  height: number
+}
+
+export function elementRect(el: Element | null | undefined): ElementRect | null {
+  if (!el) return null
+  const r = el.getBoundingClientRect()
+  return { top: r.top, left: r.left, right: r.right, bottom: r.bottom, width: r.width, height: r.height }
+}
+
+export function isHttpsUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Opens an outside address in the browser; only https addresses are opened. */
+export function openInBrowser(url: unknown): boolean {
+  if (!isHttpsUrl(url)) return false
+  const w = window.open(url, '_blank', 'noopener,noreferrer')
+  if (w) w.opener = null
+  return true
+}
+
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text)
+      return true
+    }
+  } catch {
+    // fall through to the older road
+  }
+  try {
+    const area = document.createElement('textarea')
+    area.value = text
+    area.setAttribute('readonly', '')
+    area.style.position = 'fixed'
+    area.style.opacity = '0'
+    document.body.appendChild(area)
+    area.select()
+    const ok = document.execCommand('copy')
+    area.remove()
+    return ok
+  } catch {
+    return false
+  }
+}

@@ -1,0 +1,20 @@
+export {
+  navigateTo,
+  navigateBack,
+  switchTab,
+  pageScrollTo,
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPageScroll,
+  onReachBottom,
+  onTitleButtonTap,
+  type Query,
+} from './navigator'
+export { getStorage, setStorage, removeStorage } from './storage'
+export { showToast, hideToast, showModal, previewImage, type ToastOptions, type ModalOptions, type ModalResult } from './feedback'
+export { deviceId, installedVersion, windowSize, elementRect, openInBrowser, copyText, isHttpsUrl, type ElementRect } from './device'
+export { throttle } from './throttle'
+export { validateFields, type FieldRule, type FieldRules } from './formRules'
+export { rpxToPx } from './units'

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import PageStack from './PageStack.vue'
+import {
+  handlePopState,
+  initNavigator,
+  navigateBack,
+  navigateTo,
+  navState,
+  onHide,
+  onLoad,
+  onShow,
+  onTitleButtonTap,
+  onUnload,
+  parseUrl,
+  setAppHidden,
+  switchTab,
+  tapTitleButton,
+  type PageRouteInfo,
+} from './navigator'
+
+const log: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      const typed = ref('')
+      onLoad((q) => log.push(`${name}.load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}.show`))
+      onHide(() => log.push(`${name}.hide`))
+      onUnload(() => log.push(`${name}.unload`))
+      onTitleButtonTap((b) => log.push(`${name}.button ${b.text}`))
+      return () => h('input', { class: `in-${name}`, value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) })
+    },
+  })
+}
+
+const routes: PageRouteInfo[] = [
+  { path: 'pages/index/index', bounce: true, tab: true },
+  { path: 'pages/tools/tools', bounce: true, tab: true },
+  { path: 'pages/a/a', bounce: false, buttons: ['收藏夹'] },
+  { path: 'pages/b/b', bounce: false },
+]
+const components = { 'pages/index/index': page('home'), 'pages/tools/tools': page('tools'), 'pages/a/a': page('a'), 'pages/b/b': page('b') }
+
+let wrapper: VueWrapper
+
+async function settle() {
+  await flushPromises()
+  await nextTick()
+  await flushPromises()
+}
+
+beforeEach(async () => {
+  log.length = 0
+  initNavigator({ find: (p) => routes.find((r) => r.path === p), tabs: ['pages/index/index', 'pages/tools/tools'] })
+  wrapper = mount(PageStack, {
+    props: { loaderOf: (path: string) => () => Promise.resolve(components[path as keyof typeof components]) },
+    attachTo: document.body,
+  })
+  await settle()
+})
+
+afterEach(() => wrapper.unmount())
+
+describe('page stack', () => {
+  it('runs the hooks in order on push and pop', async () => {
+    expect(log).toEqual(['home.load {}', 'home.show'])
+    log.length = 0
+    navigateTo('/pages/a/a?type=moni&src=' + encodeURIComponent('https://x.org/a?b=1&c=2#d'))
+    await settle()
+    expect(log).toEqual(['home.hide', 'a.load {"type":"moni","src":"https://x.org/a?b=1&c=2#d"}', 'a.show'])
+    log.length = 0
+    navigateBack()
+    await settle()
+    expect(log).toEqual(['a.hide', 'a.unload', 'home.show'])
+  })
+
+  it('keeps a lower page mounted with its typed text', async () => {
+    navigateTo('/pages/a/a')
+    await settle()
+    const input = wrapper.find('.in-a')
+    await input.setValue('半截话')
+    navigateTo('/pages/b/b')
+    await settle()
+    expect(wrapper.find('.in-a').exists()).toBe(true)
+    expect((wrapper.find('.in-a').element.parentElement as HTMLElement).style.display).toBe('none')
+    navigateBack()
+    await settle()
+    expect((wrapper.find('.in-a').element as HTMLInputElement).value).toBe('半截话')
+  })
+
+  it('creates a tab page once and shows it again on each switch', async () => {
+    switchTab(1)
+    await settle()
+    switchTab(0)
+    switchTab(1)
+    await settle()
+    expect(log).toEqual(['home.load {}', 'home.show', 'home.hide', 'tools.load {}', 'tools.show', 'tools.hide', 'home.show', 'home.hide', 'tools.show'])
+    expect(navState.tabs.filter(Boolean)).toHaveLength(2)
+  })
+
+  it('pops on browser back and hides the top page when the app is hidden', async () => {
+    navigateTo('/pages/a/a')
+    navigateTo('/pages/b/b')
+    await settle()
+    log.length = 0
+    handlePopState({ kdepth: 0 })
+    await settle()
+    expect(navState.stack).toHaveLength(0)
+    expect(log).toEqual(['b.hide', 'b.unload', 'a.unload', 'home.show'])
+    log.length = 0
+    setAppHidden(true)
+    setAppHidden(true)
+    setAppHidden(false)
+    expect(log).toEqual(['home.hide', 'home.show'])
+  })
+
+  it('sends a title-bar tap to the top page only, and refuses tab pages and unknown paths', async () => {
+    navigateTo('/pages/a/a')
+    await settle()
+    log.length = 0
+    tapTitleButton('收藏夹')
+    expect(log).toEqual(['a.button 收藏夹'])
+    expect(navigateTo('/pages/tools/tools')).toBe(false)
+    expect(navigateTo('/pages/nowhere')).toBe(false)
+  })
+})
+
+describe('parseUrl', () => {
+  it('decodes each query value once and keeps an undecodable one', () => {
+    expect(parseUrl('/pages/x/y?a=%25E4&b=%E4%B8%AD&c&d=%zz')).toEqual({
+      path: 'pages/x/y',
+      query: { a: '%E4', b: '中', c: '', d: '%zz' },
+    })
+  })
+})
