@@ -46,3 +46,35 @@ test('the home products page shows its picture and a full-screen preview', async
   await page.locator('.preview').click()
   await expect(page.locator('.preview')).toHaveCount(0)
 })
+
+const DIRECT = new Set(['题库', '币价', '活力', '经验', '背包', '攻略'])
+
+test('every category entry opens its page with the right title', async ({ page }) => {
+  const titled: Record<string, string> = { 装备模拟器: '装备模拟器', 元神模拟器: '元神模拟器', 灵兽模拟器: '灵兽模拟器', 奥义模拟器: '奥义模拟器' }
+  await page.goto('/')
+  await page.getByRole('button', { name: '功能' }).click()
+  const cellNames = await page.locator('.grid-item .grid-text').allTextContents()
+  let opened = 0
+  for (const cell of cellNames) {
+    await page.locator('.grid-item', { hasText: cell }).click()
+    const rows = page.locator('[data-page="pages/toolsPage/type"] .type-row')
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    if (DIRECT.has(cell)) {
+      await expect(page.locator('.title-text')).toHaveText('Kestrune')
+      await page.goBack()
+      continue
+    }
+    await expect(rows.first()).toBeVisible()
+    const titles = await rows.allTextContents()
+    for (const [i, title] of titles.entries()) {
+      await rows.nth(i).click()
+      await expect(page.locator('.title-text')).toHaveText(titled[title.trim()] ?? 'Kestrune')
+      opened++
+      await page.goBack()
+      await expect(page.locator('.title-text')).toHaveText('Kestrune')
+    }
+    await page.goBack()
+    await expect(page.locator('.tab-bar')).toBeVisible()
+  }
+  expect(opened).toBe(81)
+})
