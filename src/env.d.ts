@@ -6,10 +6,3 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $http: typeof import('./common/serverRequest').serverRequest
-    globalData: typeof import('./common/globalData').globalData
-  }
-}
