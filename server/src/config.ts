@@ -1,0 +1,57 @@
+// Settings of the stand-in server, read from the environment.
+// The key defaults are development values shared with the app's development build;
+// any other deployment sets its own VITE_SIGN_KEY and VITE_CIPHER_KEY.
+
+export const DEV_SIGN_KEY = 'KestruneDevSignKey0000000000001x' // development value
+export const DEV_CIPHER_KEY = 'kestrunedevkey01' // development value
+
+export const DEFAULT_APP_ORIGINS = [
+  'http://127.0.0.1:8700',
+  'http://localhost:8700',
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+]
+
+/** The version the installed app carries; by default the server offers no newer one. */
+export const INSTALLED_APP_VERSION = '1.0.29'
+
+export interface EnvSettings {
+  port1: number
+  port2: number
+  dataDir: string
+  signKey: string
+  cipherKey: string
+  appOrigins: string[]
+  latestVersion: string
+}
+
+function port(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`not a port: ${value}`)
+  return n
+}
+
+export function checkCipherKey(key: string): void {
+  if (Buffer.byteLength(key, 'utf8') !== 16) throw new Error('the answer key must be 16 bytes (AES-128)')
+}
+
+export function readEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
+  const cipherKey = env.VITE_CIPHER_KEY || DEV_CIPHER_KEY
+  checkCipherKey(cipherKey)
+  const origins = (env.APP_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+  return {
+    port1: port(env.SERVER_1_PORT, 8701),
+    port2: port(env.SERVER_2_PORT, 8702),
+    dataDir: env.SERVER_DATA_DIR || 'server/data',
+    signKey: env.VITE_SIGN_KEY || DEV_SIGN_KEY,
+    cipherKey,
+    appOrigins: origins.length > 0 ? origins : DEFAULT_APP_ORIGINS,
+    latestVersion: env.SERVER_LATEST_VERSION || INSTALLED_APP_VERSION,
+  }
+}

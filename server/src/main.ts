@@ -1,0 +1,32 @@
+// Starts the two stand-in servers ("server 1" and "server 2") on loopback. They share
+// the account file, the sample market and the memory of used request ids.
+import { readEnv } from './config'
+import { createServer, openStores, closeStores } from './server'
+
+const env = readEnv()
+const stores = openStores(env.dataDir)
+const common = {
+  stores,
+  host: '127.0.0.1',
+  signKey: env.signKey,
+  cipherKey: env.cipherKey,
+  appOrigins: env.appOrigins,
+  latestVersion: env.latestVersion,
+}
+const servers = await Promise.all([
+  createServer({ ...common, instance: 1, port: env.port1 }),
+  createServer({ ...common, instance: 2, port: env.port2 }),
+])
+process.stdout.write(`stand-in servers listening on 127.0.0.1 ports ${servers[0].port} and ${servers[1].port}\n`)
+
+let stopping = false
+const stop = () => {
+  if (stopping) return
+  stopping = true
+  void Promise.all(servers.map((s) => s.close())).then(() => {
+    closeStores(stores)
+    process.exit(0)
+  })
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

@@ -1,0 +1,298 @@
+import { mkdirSync } from 'node:fs'
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+import path from 'node:path'
+import { AccountStore, type AccountStoreOptions } from './accounts'
+import { checkCipherKey, DEFAULT_APP_ORIGINS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
+import { bannerSvg, coinPriceList, guides, homeNotice, instructions, versionInfo, type Instance } from './content'
+import { encodeMarketAnswer, encryptJson } from './encode'
+import { MarketStore, type SearchQuery } from './market'
+import { ensureMarket, type SeedOptions } from './seed'
+import { checkSign, ReplayGuard } from './sign'
+
+export const BODY_LIMIT = 64 * 1024
+// Past this much an oversized body is no longer drained but the connection dropped.
+const DRAIN_LIMIT = 1024 * 1024
+
+export interface Envelope {
+  code: number
+  msg: string
+  data: unknown
+}
+
+/** The data both instances share: one account file, the market file, one replay memory. */
+export interface Stores {
+  accounts: AccountStore
+  market: MarketStore
+  replay: ReplayGuard
+}
+
+export function openStores(dataDir: string, options: { seed?: SeedOptions; accounts?: AccountStoreOptions } = {}): Stores {
+  mkdirSync(dataDir, { recursive: true })
+  const marketFile = ensureMarket(dataDir, options.seed)
+  return {
+    accounts: new AccountStore(path.join(dataDir, 'accounts.sqlite'), options.accounts),
+    market: new MarketStore(marketFile),
+    replay: new ReplayGuard(),
+  }
+}
+
+export function closeStores(stores: Stores): void {
+  stores.accounts.close()
+  stores.market.close()
+}
+
+export interface ServerOptions {
+  instance?: Instance
+  /** Shared stores; when absent they are opened from `dataDir` and closed with the server. */
+  stores?: Stores
+  dataDir?: string
+  seed?: SeedOptions
+  accountOptions?: AccountStoreOptions
+  port?: number
+  host?: string
+  signKey?: string
+  cipherKey?: string
+  appOrigins?: string[]
+  latestVersion?: string
+  bodyLimit?: number
+  /** Clock in milliseconds, for the sign window. */
+  now?: () => number
+}
+
+export interface RunningServer {
+  port: number
+  url: string
+  stores: Stores
+  close(): Promise<void>
+}
+
+class BadRequest extends Error {}
+
+type Body = Record<string, unknown>
+
+/** A caller field as text: absent is empty, numbers are written out, anything else is refused. */
+function text(body: Body, key: string, max = 200): string {
+  const v = body[key]
+  if (v === undefined || v === null) return ''
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
+  if (typeof v !== 'string' || v.length > max) throw new BadRequest(key)
+  return v
+}
+
+function smallNumber(body: Body, key: string): number | null {
+  const v = text(body, key, 20).trim()
+  if (v === '' || !/^\d{1,6}$/.test(v)) return null
+  return Number(v)
+}
+
+const ok = (data: unknown, msg = '成功'): Envelope => ({ code: 200, msg, data })
+const refuse = (msg: string, code = 400): Envelope => ({ code, msg, data: null })
+const EXPIRED: Envelope = { code: 500, msg: '登录已失效，请重新登录', data: null }
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
+
+interface Context {
+  body: Body
+  host: string
+}
+
+type Handler = (ctx: Context) => Envelope | Promise<Envelope>
+
+function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, latestVersion: string): Record<string, Handler> {
+  const { accounts, market } = stores
+
+  // Market operations answer only for a live token that belongs to the userId sent.
+  const loggedIn =
+    (h: Handler): Handler =>
+    (ctx) =>
+      accounts.authenticate(ctx.body.token, ctx.body.userId) ? h(ctx) : EXPIRED
+
+  const region = (body: Body): string => {
+    const r = text(body, 'region', 20)
+    if (!market.isRegion(r)) throw new BadRequest('region')
+    return r
+  }
+
+  return {
+    login: async ({ body }) => {
+      const r = await accounts.login(text(body, 'account', 50), text(body, 'password', 50))
+      return r.ok ? ok(r.data, r.msg) : refuse(r.msg, r.code)
+    },
+    newRegister: async ({ body }) => {
+      const r = await accounts.register(text(body, 'account', 50), text(body, 'password', 50), text(body, 'recommend', 50))
+      return r.ok ? ok(r.data, r.msg) : refuse(r.msg, r.code)
+    },
+    androidVersion: () => ok(versionInfo(latestVersion)),
+    banner: ({ host }) =>
+      ok([
+        { url: `http://${host}/static/banner1.svg`, jumpUrl: 'https://example.org/kestrune/news' },
+        { url: `http://${host}/static/banner2.svg`, jumpUrl: '' },
+      ]),
+    coinPrice: () => ok({ list: coinPriceList(instance) }),
+    getIntroduction: () => ok(guides(instance)),
+    getMessage: ({ body }) => {
+      const type = text(body, 'type', 5)
+      if (type === '2') return ok(homeNotice(instance))
+      if (type === '4') return ok(instructions())
+      return refuse('没有该类消息')
+    },
+    allRegion: () => ok(market.regions()),
+    allKeyWord: () => ok(market.keywordList()),
+    getStuffPrice: ({ body }) => ok(market.stuffPrices(region(body))),
+    getDate: ({ body }) => {
+      const who = accounts.authenticate(body.token, body.userId)
+      return who ? ok({ account: who.account }) : EXPIRED
+    },
+    allList: loggedIn(({ body }) => {
+      const q: SearchQuery = {
+        keyword: text(body, 'keyword', 50),
+        region: region(body),
+        shopName: text(body, 'shopName', 50),
+        order: text(body, 'order', 10) === 'desc' ? 'desc' : 'asc',
+        attr: text(body, 'attr', 2000),
+        excludeAttr: text(body, 'excludeAttr', 2000),
+        searchType: text(body, 'searchType', 10) === 'blur' ? 'blur' : 'exact',
+        goodsType: text(body, 'goodsType', 5) || '4',
+        ronghe: smallNumber(body, 'ronghe'),
+        minLevel: smallNumber(body, 'minLevel'),
+        maxLevel: smallNumber(body, 'maxLevel'),
+        packUp: text(body, 'packUp', 10) === 'show' ? 'show' : 'hidden',
+      }
+      return ok(encodeMarketAnswer(market.search(q)))
+    }),
+    querySameBooth: loggedIn(({ body }) => {
+      // The sample market keeps one snapshot per booth, so the row's time (dataTime) picks nothing.
+      const list = market.sameBooth(region(body), text(body, 'userName', 50), text(body, 'packUp', 5))
+      return ok(encryptJson({ list }, cipherKey))
+    }),
+    querySameShop: loggedIn(({ body }) => ok(encryptJson({ list: market.sameShop(region(body), text(body, 'userName', 50)) }, cipherKey))),
+    // SQLite refuses LIKE patterns over 50 000 bytes; 15 000 characters stay below that.
+    goodsHistory: loggedIn(({ body }) => {
+      const list = market.history(region(body), text(body, 'goodsName', 50), text(body, 'type', 5) || '4', text(body, 'attr', 15000))
+      return ok(encryptJson(list, cipherKey))
+    }),
+    allRegionLowest: loggedIn(({ body }) => ok(market.lowestByRegion(text(body, 'goodsName', 50)))),
+  }
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const instance = options.instance ?? 1
+  const ownStores = !options.stores
+  const stores =
+    options.stores ??
+    openStores(options.dataDir ?? 'server/data', { seed: options.seed, accounts: options.accountOptions })
+  const signKey = options.signKey ?? DEV_SIGN_KEY
+  const cipherKey = options.cipherKey ?? DEV_CIPHER_KEY
+  checkCipherKey(cipherKey)
+  const origins = new Set(options.appOrigins ?? DEFAULT_APP_ORIGINS)
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT
+  const now = options.now ?? Date.now
+  const handlers = makeHandlers(instance, stores, cipherKey, options.latestVersion ?? INSTALLED_APP_VERSION)
+  const host = options.host ?? '127.0.0.1'
+  let boundPort = 0
+
+  const server = http.createServer((req, res) => {
+    const origin = req.headers.origin
+    const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
+    if (origin && origins.has(origin)) {
+      headers['Access-Control-Allow-Origin'] = origin
+      headers.Vary = 'Origin'
+    }
+    const send = (env: Envelope, extra: Record<string, string> = {}) => {
+      res.writeHead(200, { ...headers, ...extra, 'Content-Type': 'application/json; charset=utf-8' })
+      res.end(JSON.stringify(env))
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost')
+
+    if (req.method === 'OPTIONS') {
+      if (headers['Access-Control-Allow-Origin']) {
+        headers['Access-Control-Allow-Methods'] = 'POST'
+        headers['Access-Control-Allow-Headers'] = 'type, content-type'
+        headers['Access-Control-Max-Age'] = '600'
+      }
+      res.writeHead(204, headers)
+      res.end()
+      return
+    }
+    if (req.method === 'GET' && (url.pathname === '/static/banner1.svg' || url.pathname === '/static/banner2.svg')) {
+      res.writeHead(200, {
+        ...headers,
+        'Cache-Control': 'public, max-age=3600',
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      })
+      res.end(bannerSvg(url.pathname.endsWith('1.svg') ? 1 : 2, instance))
+      return
+    }
+    const op = url.pathname.startsWith('/zelv/') ? url.pathname.slice('/zelv/'.length) : ''
+    const handler = Object.hasOwn(handlers, op) ? handlers[op] : undefined
+    if (!handler) {
+      req.resume()
+      send(refuse('接口不存在', 404))
+      return
+    }
+    if (req.method !== 'POST') {
+      req.resume()
+      send(refuse('请求方式错误', 405))
+      return
+    }
+
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size <= bodyLimit) chunks.push(chunk)
+      else if (size > DRAIN_LIMIT) req.destroy()
+    })
+    req.on('end', () => {
+      if (size > bodyLimit) {
+        send(refuse('请求内容过大', 413), { Connection: 'close' })
+        return
+      }
+      let body: unknown
+      try {
+        body = JSON.parse(Buffer.concat(chunks).toString('utf8'))
+      } catch {
+        body = null
+      }
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        send(refuse('请求格式错误'))
+        return
+      }
+      const fields = body as Body
+      const signed = checkSign(fields, signKey, Math.floor(now() / 1000), stores.replay)
+      if (!signed.ok) {
+        send(refuse(signed.msg, 403))
+        return
+      }
+      const reqHost = req.headers.host && HOST.test(req.headers.host) ? req.headers.host : `${host}:${boundPort}`
+      Promise.resolve()
+        .then(() => handler({ body: fields, host: reqHost }))
+        .then(send, (err: unknown) => send(err instanceof BadRequest ? refuse('请求参数错误') : refuse('服务器繁忙，请稍后再试', 503)))
+    })
+    req.on('error', () => res.destroy())
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  boundPort = (server.address() as AddressInfo).port
+  return {
+    port: boundPort,
+    url: `http://${host}:${boundPort}`,
+    stores,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          if (ownStores) closeStores(stores)
+          resolve()
+        })
+        server.closeAllConnections()
+      }),
+  }
+}

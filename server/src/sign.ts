@@ -1,0 +1,81 @@
+import { createHash, timingSafeEqual } from 'node:crypto'
+
+/** Seconds a request's clientTimestamp may lie from the server's clock. */
+export const SIGN_WINDOW_SECONDS = 300
+
+export function signText(clientGuid: string, clientTimestamp: number | string, key: string): string {
+  return 'clientGuid=' + clientGuid + '&clientTimestamp=' + String(clientTimestamp) + '&key=' + key
+}
+
+export function makeSign(clientGuid: string, clientTimestamp: number | string, key: string): string {
+  return createHash('md5').update(signText(clientGuid, clientTimestamp, key), 'utf8').digest('hex')
+}
+
+/**
+ * Remembers the client ids of accepted requests until their timestamps fall out of
+ * the window; after that the timestamp check refuses a replay on its own.
+ */
+export class ReplayGuard {
+  private seen = new Map<string, number>()
+  private lastSweep = 0
+
+  /** False when the id was already used; otherwise remembers it until `untilSeconds`. */
+  claim(guid: string, untilSeconds: number, nowSeconds: number): boolean {
+    this.sweep(nowSeconds)
+    const until = this.seen.get(guid)
+    if (until !== undefined && until >= nowSeconds) return false
+    this.seen.set(guid, untilSeconds)
+    return true
+  }
+
+  get size(): number {
+    return this.seen.size
+  }
+
+  private sweep(nowSeconds: number): void {
+    if (nowSeconds - this.lastSweep < 30 && this.seen.size < 100_000) return
+    this.lastSweep = nowSeconds
+    for (const [guid, until] of this.seen) if (until < nowSeconds) this.seen.delete(guid)
+  }
+}
+
+export type SignCheck = { ok: true } | { ok: false; msg: string }
+
+const HEX32 = /^[0-9a-fA-F]{32}$/
+
+function readTimestamp(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value)
+  return null
+}
+
+/**
+ * Checks clientTimestamp, clientGuid and sign of a request body. The key in a web
+ * bundle is public, so a valid sign only shows that the request is fresh and formed
+ * by the app's rules; authorisation is the token's job.
+ */
+export function checkSign(
+  body: Record<string, unknown>,
+  key: string,
+  nowSeconds: number,
+  guard: ReplayGuard,
+): SignCheck {
+  const ts = readTimestamp(body.clientTimestamp)
+  const guid = body.clientGuid
+  const sign = body.sign
+  if (ts === null || typeof guid !== 'string' || guid === '' || guid.length > 100 || typeof sign !== 'string') {
+    return { ok: false, msg: '请求签名缺失' }
+  }
+  if (Math.abs(nowSeconds - ts) > SIGN_WINDOW_SECONDS) {
+    return { ok: false, msg: '请求时间无效，请检查手机时间后重试' }
+  }
+  if (!HEX32.test(sign)) return { ok: false, msg: '请求签名错误' }
+  const expected = Buffer.from(makeSign(guid, String(body.clientTimestamp), key), 'ascii')
+  if (!timingSafeEqual(expected, Buffer.from(sign.toLowerCase(), 'ascii'))) {
+    return { ok: false, msg: '请求签名错误' }
+  }
+  if (!guard.claim(guid, ts + SIGN_WINDOW_SECONDS, nowSeconds)) {
+    return { ok: false, msg: '重复的请求' }
+  }
+  return { ok: true }
+}
