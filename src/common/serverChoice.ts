@@ -1,0 +1,19 @@
+// The server choice under "server". Only one of the two configured addresses is ever
+// used; anything else stored (an old or foreign address) counts as server 1.
+import { getStorage, setStorage } from '@/platform/storage'
+import { settings } from '@/settings'
+
+export const SERVER_KEY = 'server'
+
+export function chooseServer(stored: unknown, servers: readonly string[] = settings.servers): string {
+  return typeof stored === 'string' && servers.includes(stored) ? stored : servers[0]
+}
+
+/** The base address to use now, by the rule above. */
+export function storedServer(): string {
+  return chooseServer(getStorage<unknown>(SERVER_KEY))
+}
+
+export function saveServer(url: string): boolean {
+  return setStorage(SERVER_KEY, url)
+}
