@@ -1,0 +1,73 @@
+// Smelting one piece of equipment at the four grades. The arithmetic is the game's own, in
+// double precision: the halves it rounds (101.49999999999999 soul-part stones) must come out
+// as the game's do.
+import { NumberToFloat, floatToNumber } from '@/common/numbers'
+import { colorOptions, levelOptions, orange, partOptions, red, rlType, transOptions } from './ronglian.data'
+
+export interface SmeltPrices {
+  unitPrice: string
+  huangyuPrice: string
+  hunPrice: string
+}
+
+export interface SmeltIndexes {
+  levelIndex: number
+  colorIndex: number
+  partIndex: number
+  transIndex: number
+}
+
+export interface SmeltResult {
+  title: string
+  rjsCount: number
+  rjsPrice: number
+  yuCount: string
+  hunCount: string
+  level: number
+  hun: string
+  minPrice: number
+  maxPrice: number
+}
+
+export function hunName(p: number): string {
+  if (p === 0) return ''
+  if (p < 5) return '普通'
+  if (p < 25) return '精致'
+  return '无暇'
+}
+
+export function calculate(prices: SmeltPrices, ix: SmeltIndexes): SmeltResult[] {
+  const n = floatToNumber(prices.unitPrice)
+  const f = floatToNumber(prices.huangyuPrice)
+  let h = floatToNumber(prices.hunPrice)
+  const v = levelOptions[ix.levelIndex]?.value ?? 0
+  const g = colorOptions[ix.colorIndex]?.value ?? 0
+  const w = partOptions[ix.partIndex]?.value ?? 0
+  const p = transOptions[ix.transIndex]?.value ?? 0
+
+  const hun = hunName(p)
+  const m = g === 10 ? (orange[v] ?? 0) : g === 100 ? (red[v] ?? 0) : 0
+  const y = p !== 0 && w !== 0 ? p * w : 0
+  const x = g === 100 && v > 10 ? 90 : g
+  const b = p >= 25 ? Math.floor(p / 5) : p >= 5 ? p : p > 0 ? Math.floor(5 * p) : 0
+  if (p >= 25) h = 5 * h
+
+  return rlType.map((t) => {
+    const k = Math.round(y * t.needRjs4Hun) + Math.ceil(m * t.needRjs4Yu)
+    let c = Math.floor(x * t.getYuMin)
+    if (c === 1) c = 0
+    const s = Math.floor(b * t.getHunMin)
+    const z = k * n
+    return {
+      title: t.name,
+      rjsCount: k,
+      rjsPrice: NumberToFloat(z),
+      yuCount: `${c}~${x}`,
+      hunCount: `${s}~${b}`,
+      level: v,
+      hun,
+      minPrice: NumberToFloat(c * f + s * h - z),
+      maxPrice: NumberToFloat(x * f + b * h - z),
+    }
+  })
+}
