@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { answerModal, feedbackState } from '@/platform/feedback'
+import shopDetail from './shopDetail.vue'
+import boothRow from './boothRow.vue'
+import historyDialog from './historyDialog.vue'
+import { ROW_ACTIONS, type RowActions } from './rowActions'
+
+const EVIL = '<img src=x onerror="window.__hit=1">'
+let wrappers: VueWrapper[] = []
+afterEach(() => {
+  wrappers.forEach((w) => w.unmount())
+  wrappers = []
+  localStorage.clear()
+  delete (window as { __hit?: number }).__hit
+})
+
+function keep<T extends VueWrapper>(w: T): T {
+  wrappers.push(w)
+  return w
+}
+
+describe('shopDetail', () => {
+  it('draws lingpo lines in their colours and runs nothing from the text', async () => {
+    const w = keep(mount(shopDetail, { props: { type: '5', detail: `颜色:/C31\n${EVIL}/C29+5%` }, attachTo: document.body }))
+    await flushPromises()
+    const lines = w.findAll('.lingpo-line')
+    expect(lines).toHaveLength(2)
+    expect(lines[0].text()).toBe('颜色:紫')
+    expect(lines[0].find('span span').attributes('style')).toBe('color:#FA44E6')
+    expect(w.find('img').exists()).toBe(false)
+    expect(lines[1].text()).toBe(`${EVIL}+5%`)
+    expect((window as { __hit?: number }).__hit).toBeUndefined()
+  })
+
+  it.each(['0', '2', '1', 'constructor'])('shows a type %s text as one plain row', (type) => {
+    const w = keep(mount(shopDetail, { props: { type, detail: '{"a":"<b>x</b>"}' } }))
+    expect(w.find('.plain-detail').text()).toBe('{"a":"<b>x</b>"}')
+    expect(w.find('b').exists()).toBe(false)
+  })
+})
+
+describe('boothRow', () => {
+  const calls: string[] = []
+  const actions = new Proxy({} as RowActions, {
+    get: (_, name) => (...args: unknown[]) => calls.push(`${String(name)}:${args.map((a) => (typeof a === 'object' ? '' : String(a))).join(',')}`),
+  })
+
+  function row(extra: Record<string, unknown> = {}) {
+    return keep(
+      mount(boothRow, {
+        props: {
+          row: { 摊主名: EVIL, 价格: 12345, 物品名: EVIL, 类型: '0', 数据时间: '2024-01-01 08:00:00', packUp: '2', historyPriceData: [], ...extra },
+          skillType: 'img',
+        },
+        global: { provide: { [ROW_ACTIONS as symbol]: actions } },
+      }),
+    )
+  }
+
+  it('shows outside names as text', () => {
+    const w = row()
+    expect(w.find('.owner').text()).toBe(EVIL)
+    expect(w.find('img[src="x"]').exists()).toBe(false)
+    expect(w.find('.row-time').text()).toBe('2024-01-01 08:00:00(已收摊)')
+    expect(w.find('.priceFive').exists()).toBe(true)
+  })
+
+  it('offers the booth lookup only with sameBooth, and no goods history for props', async () => {
+    expect(row().findAll('button')).toHaveLength(0)
+    const w = row({ sameBooth: true, 类型: '1' })
+    expect(w.findAll('button').map((b) => b.text())).toEqual(['商品历程', '查看摊位'])
+    expect(row({ sameBooth: true }).findAll('button').map((b) => b.text())).toEqual(['查看摊位'])
+    calls.length = 0
+    await w.find('.owner').trigger('click')
+    await w.findAll('button')[1].trigger('click')
+    expect(calls.map((c) => c.split(':')[0])).toEqual(['copyName', 'querySameBooth'])
+  })
+})
+
+describe('historyDialog', () => {
+  async function open() {
+    const w = keep(mount(historyDialog, { attachTo: document.body }))
+    ;(w.vm as unknown as { showDialog: () => void }).showDialog()
+    await nextTick()
+    return w
+  }
+
+  it('shows "无搜索历史" without the clear button when empty', async () => {
+    const w = await open()
+    expect(w.find('.empty').text()).toBe('无搜索历史')
+    expect(w.find('.clear').exists()).toBe(false)
+  })
+
+  it('keeps every tag when clearing is cancelled, and removes the key when confirmed', async () => {
+    localStorage.setItem('historyData', JSON.stringify(JSON.stringify([{ name: 'A', goodsType: '4' }, 'C'])))
+    const w = await open()
+    expect(w.findAll('.tag-name').map((t) => t.text())).toEqual(['A', 'C'])
+    await w.find('.clear').trigger('click')
+    expect(feedbackState.modals.at(-1)?.content).toBe('是否确认清空搜索历史')
+    answerModal('cancel')
+    await flushPromises()
+    expect(w.findAll('.tag')).toHaveLength(2)
+    await w.find('.clear').trigger('click')
+    answerModal('confirm')
+    await flushPromises()
+    expect(w.findAll('.tag')).toHaveLength(0)
+    expect(localStorage.getItem('historyData')).toBeNull()
+  })
+
+  it('hands a tapped tag to the page and closes', async () => {
+    localStorage.setItem('historyData', JSON.stringify(JSON.stringify(['C'])))
+    const w = await open()
+    await w.find('.tag').trigger('click')
+    expect(w.emitted('clickTag')).toEqual([['C']])
+    expect(w.find('.history-dialog').exists()).toBe(false)
+  })
+})

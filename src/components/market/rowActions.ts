@@ -1,0 +1,22 @@
+// What a result row can ask of the page that shows it. The page provides it once, so
+// rows need no chain of events.
+import type { InjectionKey } from 'vue'
+import type { BlacklistKind } from '@/common/blacklist'
+import type { BoothGoodsRecord, ConsignmentGoodsRecord, PriceHistoryEntry, ShopGoodsRecord, WarnEntry } from '@/market/types'
+
+export type AnyRow = BoothGoodsRecord | ShopGoodsRecord | ConsignmentGoodsRecord
+
+export interface RowActions {
+  toggle(row: AnyRow, attrText: unknown): void
+  copyName(name: unknown): void
+  confirmBlock(name: unknown, kind: BlacklistKind): void
+  showCheatBoothDialog(name: unknown, simulateName: unknown, sameBooth: unknown): void
+  showCheatShopDialog(warnList: WarnEntry[] | undefined): void
+  historyPrice(list: PriceHistoryEntry[] | undefined): void
+  querySameBooth(row: BoothGoodsRecord): void
+  querySameShop(row: ShopGoodsRecord): void
+  goodsHistory(row: BoothGoodsRecord): void
+  showSkillPopup(name: string): void
+}
+
+export const ROW_ACTIONS: InjectionKey<RowActions> = Symbol('rowActions')

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { addToHistory, readHistory, removeFromHistory } from './history'
+
+describe('search history', () => {
+  it('moves a searched name to the front with its new goods type', () => {
+    expect(addToHistory([{ name: 'A', goodsType: '4' }, { name: 'B', goodsType: '0' }], 'A', '1')).toEqual([
+      { name: 'A', goodsType: '1' },
+      { name: 'B', goodsType: '0' },
+    ])
+  })
+
+  it('replaces plain-text entries of the same name and starts a list when nothing is stored', () => {
+    expect(addToHistory(['C', { name: 'D', goodsType: '4' }], 'C', '0')).toEqual([{ name: 'C', goodsType: '0' }, { name: 'D', goodsType: '4' }])
+    expect(addToHistory(undefined, 'A', '4')).toEqual([{ name: 'A', goodsType: '4' }])
+  })
+
+  it('deletes the first entry with the same name and goods type only', () => {
+    const list = [{ name: 'A', goodsType: '4' }, 'C', { name: 'A', goodsType: '1' }, { name: 'A', goodsType: '1' }]
+    expect(removeFromHistory(list, { name: 'A', goodsType: '1' })).toEqual([{ name: 'A', goodsType: '4' }, 'C', { name: 'A', goodsType: '1' }])
+    expect(removeFromHistory(list, 'C')).toEqual([{ name: 'A', goodsType: '4' }, { name: 'A', goodsType: '1' }, { name: 'A', goodsType: '1' }])
+    expect(removeFromHistory(list, 'A')).toEqual(list)
+  })
+
+  it('reads only a stored JSON list', () => {
+    expect(readHistory('[{"name":"A","goodsType":"4"},"B",3]')).toEqual([{ name: 'A', goodsType: '4' }, 'B'])
+    expect(readHistory('{bad')).toBeUndefined()
+    expect(readHistory(undefined)).toBeUndefined()
+  })
+})

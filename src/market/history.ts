@@ -1,0 +1,43 @@
+// The search history: newest first, each name once, no length limit.
+import type { GoodsType, SearchHistoryEntry } from './types'
+
+export function entryName(e: SearchHistoryEntry): string {
+  return typeof e === 'string' ? e : String(e.name ?? '')
+}
+
+export function entryGoodsType(e: SearchHistoryEntry): GoodsType | undefined {
+  return typeof e === 'string' ? undefined : e.goodsType
+}
+
+function isEntry(x: unknown): x is SearchHistoryEntry {
+  return typeof x === 'string' || (x !== null && typeof x === 'object' && 'name' in x)
+}
+
+/** The stored history (JSON text); undefined when nothing readable is stored. */
+export function readHistory(raw: unknown): SearchHistoryEntry[] | undefined {
+  if (typeof raw !== 'string') return undefined
+  try {
+    const list: unknown = JSON.parse(raw)
+    return Array.isArray(list) ? list.filter(isEntry) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The history after a search of `name`: older entries of that name go, the new one comes first. */
+export function addToHistory(list: readonly SearchHistoryEntry[] | undefined, name: string, goodsType: GoodsType): SearchHistoryEntry[] {
+  const entry = { name, goodsType }
+  if (!list) return [entry]
+  return [entry, ...list.filter((e) => entryName(e) !== name)]
+}
+
+/** Removes the first entry with the same name and goods type (a plain text: the same text). */
+export function removeFromHistory(list: readonly SearchHistoryEntry[], target: SearchHistoryEntry): SearchHistoryEntry[] {
+  const at = list.findIndex((e) =>
+    typeof target === 'string' || typeof e === 'string'
+      ? e === target
+      : entryName(e) === entryName(target) && e.goodsType === target.goodsType,
+  )
+  if (at < 0) return [...list]
+  return [...list.slice(0, at), ...list.slice(at + 1)]
+}

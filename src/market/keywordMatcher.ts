@@ -1,0 +1,96 @@
+// Goods-name suggestions for typed text: ordered characters, shorthand keys and pinyin.
+import { keywordAliasTable } from './keywordAlias.data'
+import type { KeywordEntry } from './types'
+
+/** Reports whether typed text matches a name by its characters or pinyin initials. */
+export type PinyinMatch = (name: string, typed: string) => boolean
+
+const REMOVED = new Set(
+  '`~!@#$%^&*()<>?:"{},./;\'-[]+=\\|' + '\uFF01\uFFE5\uFF08\uFF09\u2014\uFF1A\uFF1B\u201C\u201D\u2018\u2019\u3001\uFF0C\u300A\u3002\u300B\uFF1F\u3010\u3011\uFF0B',
+)
+
+/** Typed text without pattern characters and white space. */
+export function cleanKeyword(typed: string): string {
+  let out = ''
+  for (const ch of typed) if (!REMOVED.has(ch) && !/\s/u.test(ch)) out += ch
+  return out
+}
+
+/** The name holds the characters in this order, not necessarily next to each other. */
+export function containsInOrder(name: string, chars: string): boolean {
+  let at = 0
+  for (const ch of chars) {
+    const found = name.indexOf(ch, at)
+    if (found < 0) return false
+    at = found + ch.length
+  }
+  return true
+}
+
+export function aliasNames(typed: string): string[] | undefined {
+  const value = keywordAliasTable.get(typed.toLowerCase())
+  return value === undefined ? undefined : value.split('|')
+}
+
+export function keywordMatcher(typed: string, entries: readonly KeywordEntry[], pinyin?: PinyinMatch): KeywordEntry[] {
+  const cleaned = cleanKeyword(typed)
+  const alias = aliasNames(typed)
+  return entries.filter((entry) => {
+    const name = String(entry.wpm ?? '')
+    if (!(alias && name.includes('图：'))) {
+      if (containsInOrder(name, cleaned)) return true
+      if (alias && alias.some((a) => name.includes(a))) return true
+    }
+    if (!pinyin) return false
+    try {
+      return pinyin(name, typed)
+    } catch {
+      return false
+    }
+  })
+}
+
+/** The stored keyword list (JSON text); anything unreadable is an empty list. */
+export function readKeywordList(raw: unknown): KeywordEntry[] {
+  if (typeof raw !== 'string' || raw === '') return []
+  try {
+    return keywordEntries(JSON.parse(raw))
+  } catch {
+    return []
+  }
+}
+
+/** The well-formed keyword entries of a list. */
+export function keywordEntries(list: unknown): KeywordEntry[] {
+  return Array.isArray(list) ? list.filter(isKeywordEntry) : []
+}
+
+function isKeywordEntry(x: unknown): x is KeywordEntry {
+  return x !== null && typeof x === 'object' && typeof (x as KeywordEntry).wpm === 'string'
+}
+
+/** Keeps the first entry of each goods name, in order. */
+export function removeDuplicate(list: readonly KeywordEntry[]): KeywordEntry[] {
+  const seen = new Set<string>()
+  const out: KeywordEntry[] = []
+  for (const e of list) {
+    if (seen.has(e.wpm)) continue
+    seen.add(e.wpm)
+    out.push(e)
+  }
+  return out
+}
+
+let loading: Promise<PinyinMatch> | undefined
+
+/** Loads the pinyin dictionary on first use. */
+export function loadPinyinMatch(): Promise<PinyinMatch> {
+  loading ??= import('pinyin-pro').then(
+    ({ match }) => (name: string, typed: string) => match(name, typed) !== null,
+    (err: unknown) => {
+      loading = undefined // try again next time (offline, say)
+      throw err
+    },
+  )
+  return loading
+}

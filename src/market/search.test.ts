@@ -1,0 +1,414 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { cbc } from '@noble/ciphers/aes.js'
+import type { RequestOptions } from '@/common/serverRequest'
+import { initialMarketState, MarketSearch, type MarketEnv } from './search'
+import { encodeAllList } from './testing/encodeAnswer'
+
+const KEY = 'testkey000000001'
+
+function encrypt(text: string): string {
+  const k = new TextEncoder().encode(KEY)
+  const bytes = cbc(k, k).encrypt(new TextEncoder().encode(text))
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+}
+
+function decrypt(hex: string): string {
+  const k = new TextEncoder().encode(KEY)
+  const bytes = new Uint8Array(hex.match(/../g)!.map((h) => parseInt(h, 16)))
+  return new TextDecoder('utf-8', { fatal: true }).decode(cbc(k, k).decrypt(bytes))
+}
+
+interface Sent extends RequestOptions {
+  answer(body: unknown): void
+  failNow(): void
+}
+
+function setup(opts: { installed?: string } = {}) {
+  const sent: Sent[] = []
+  const toasts: unknown[] = []
+  const modals: string[] = []
+  const urls: string[] = []
+  let clock = 10_000
+  let modalAnswer: 'confirm' | 'cancel' = 'confirm'
+  const calls = { login: 0, update: 0 }
+  const env: MarketEnv = {
+    request: (o) => sent.push({ ...o, answer: (body) => o.success?.({ statusCode: 200, data: body, header: {} }), failNow: () => o.fail?.(new Error('x')) }),
+    decrypt,
+    toast: (t) => toasts.push(typeof t === 'string' ? t : t.title),
+    modal: async (m) => {
+      modals.push(m.content)
+      return modalAnswer
+    },
+    navigate: (u) => urls.push(u),
+    copy: async () => true,
+    openLogin: () => calls.login++,
+    openUpdate: () => calls.update++,
+    installedVersion: () => opts.installed ?? '1.0.29',
+    agentID: () => 1,
+    now: () => clock,
+  }
+  const m = new MarketSearch(initialMarketState(), env)
+  return {
+    m,
+    s: m.state,
+    sent,
+    toasts,
+    modals,
+    urls,
+    calls,
+    tick: (ms: number) => (clock += ms),
+    confirmModals: (a: 'confirm' | 'cancel') => (modalAnswer = a),
+    last: (url: string) => [...sent].reverse().find((r) => r.url === url)!,
+  }
+}
+
+function logIn(token = 't1') {
+  localStorage.setItem('saveData', JSON.stringify(JSON.stringify({ isLogin: true, token, userId: 7, account: 'acc' })))
+}
+
+const booth = (i: number, extra: Record<string, unknown> = {}) => ({
+  摊主名: `摊主${i % 3}`,
+  价格: 1000 + i,
+  物品名: '紫玉指环',
+  类型: '1',
+  数据时间: Date.UTC(2024, 0, 1, 0, 0, i),
+  jg: '',
+  ...extra,
+})
+
+function answerOf(lists: { booth?: unknown[]; shop?: unknown[]; consignment?: unknown[] }) {
+  return {
+    code: 200,
+    data: encodeAllList(JSON.stringify({ boothInitData: lists.booth ?? [], shopInitData: lists.shop ?? [], consignmentInitData: lists.consignment ?? [] })),
+  }
+}
+
+const rowsOf = <T>(pages: T[][]) => pages.flat()
+
+beforeEach(() => localStorage.clear())
+
+describe('the query road', () => {
+  it('sends the defaults of a suggestion query and saves the history', () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('紫玉指环', { goodsType: '1' })
+    expect(t.last('/zelv/allList').data).toEqual({
+      token: 't1', userId: 7, keyword: '紫玉指环', region: '得陇', shopName: '', order: 'asc', attr: '',
+      searchType: 'exact', goodsType: '1', ronghe: '', minLevel: '', maxLevel: '', packUp: 'hidden', excludeAttr: '',
+    })
+    expect(JSON.parse(localStorage.getItem('historyData')!)).toBe('[{"name":"紫玉指环","goodsType":"1"}]')
+  })
+
+  it('throttles at 2000 ms, counting a run that only opened the login dialog', () => {
+    const t = setup()
+    t.m.isLogin('A')
+    expect(t.calls.login).toBe(1)
+    logIn()
+    t.tick(2000)
+    t.m.isLogin('A')
+    expect(t.toasts).toEqual(['查询太快了，请稍后再试'])
+    expect(t.sent).toHaveLength(0)
+    t.tick(1)
+    t.m.isLogin('A')
+    expect(t.sent).toHaveLength(1)
+  })
+
+  it('writes no history for an empty keyword or a fuzzy search', () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('', { searchType: 'blur' })
+    t.last('/zelv/allList').answer(answerOf({}))
+    t.tick(3000)
+    t.m.isLogin('X', { searchType: 'blur' })
+    expect(t.last('/zelv/allList').data?.keyword).toBe('X')
+    expect(localStorage.getItem('historyData')).toBeNull()
+  })
+
+  it('a query refused by the busy flag changes nothing but the toast', () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(1)] }))
+    t.tick(3000)
+    t.m.isLogin('A')
+    t.tick(3000)
+    t.m.isLogin('B')
+    expect(t.toasts).toEqual(['正在查询中'])
+    expect(t.s.keyWord).toBe('A')
+    expect(t.sent.filter((r) => r.url === '/zelv/allList')).toHaveLength(2)
+    expect(localStorage.getItem('historyData')).toContain('A')
+    expect(localStorage.getItem('historyData')).not.toContain('B')
+  })
+
+  it('fills the lists from the latest search only, also after a server switch', () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('old')
+    const old = t.last('/zelv/allList')
+    t.m.onSwitchServer()
+    expect(t.s.isLoading).toBe(false)
+    t.tick(3000)
+    t.m.isLogin('new')
+    const fresh = t.last('/zelv/allList')
+    old.answer(answerOf({ booth: [booth(1), booth(2)] }))
+    expect(t.s.boothTotalCount).toBe(0)
+    expect(t.s.isLoading).toBe(true)
+    fresh.answer(answerOf({ booth: [booth(3)] }))
+    expect(t.s.boothTotalCount).toBe(1)
+    expect(t.s.isLoading).toBe(false)
+  })
+
+  it('shows "本次查询无数据" for three empty lists, and nothing for an undecodable answer', () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer(answerOf({}))
+    expect(t.toasts).toEqual(['本次查询无数据'])
+    expect([t.s.boothNoMore, t.s.shopNoMore, t.s.consignmentNoMore]).toEqual([true, true, true])
+    t.tick(3000)
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer({ code: '200', data: 'not base64!' })
+    expect(t.toasts).toHaveLength(1)
+    expect(t.s.isLoading).toBe(false)
+  })
+
+  it('handles an expired login, a refusal and a failure', () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer({ code: '500', msg: 'x' })
+    expect(localStorage.getItem('saveData')).toBeNull()
+    expect(t.modals).toEqual(['身份失效，请重新登录'])
+    expect(t.calls.login).toBe(1)
+    logIn()
+    t.tick(3000)
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer({ code: 403, msg: '服务器维护' })
+    t.tick(3000)
+    t.m.isLogin('A')
+    t.last('/zelv/allList').failNow()
+    expect(t.modals).toEqual(['身份失效，请重新登录', '服务器维护'])
+    expect(t.toasts).toEqual(['请求超时，请重试，可尝试切换服务器'])
+    expect(t.s.isLoading).toBe(false)
+  })
+
+  it('drops blacklisted owners from the lists and the counts', () => {
+    const t = setup()
+    logIn()
+    localStorage.setItem('blackList', JSON.stringify({ booth: ['摊主0'], shop: ['店主'] }))
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer(
+      answerOf({ booth: [booth(0), booth(1), booth(3)], shop: [{ dzm: '店主', sjsj: 0 }], consignment: [{ jmr: '店主', sjsj: 0 }] }),
+    )
+    expect([t.s.boothTotalCount, t.s.shopTotalCount, t.s.consignmentTotalCount]).toEqual([1, 0, 1])
+  })
+})
+
+describe('paging and toggles', () => {
+  function searched(n: number) {
+    const t = setup()
+    logIn()
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer(answerOf({ booth: Array.from({ length: n }, (_, i) => booth(i)) }))
+    return t
+  }
+
+  it('grows the shown tab by ten rows at the bottom of the page', () => {
+    const t = searched(25)
+    expect(rowsOf(t.s.boothData)).toHaveLength(10)
+    t.m.reachBottom()
+    t.m.reachBottom()
+    expect(rowsOf(t.s.boothData)).toHaveLength(25)
+    expect(t.s.boothNoMore).toBe(true)
+    t.m.reachBottom()
+    expect(t.s.boothData).toHaveLength(3)
+    t.m.changeTabs('shop')
+    t.m.reachBottom()
+    expect(t.s.shopData).toEqual([])
+  })
+
+  it('reverses the order, keeps converted times and computes the end flags again', () => {
+    const t = searched(25)
+    t.m.reachBottom()
+    t.m.reachBottom()
+    const first = rowsOf(t.s.boothData).map((r) => r.数据时间)
+    t.m.changePriceOrder('desc')
+    expect(t.s.order).toBe('desc')
+    expect(rowsOf(t.s.boothData)[0].价格).toBe(1024)
+    expect(t.s.boothNoMore).toBe(false)
+    t.m.reachBottom()
+    t.m.reachBottom()
+    t.m.changePriceOrder('asc')
+    t.m.reachBottom()
+    t.m.reachBottom()
+    expect(rowsOf(t.s.boothData).map((r) => r.数据时间)).toEqual(first)
+    expect(first[0]).toBe('2024-01-01 08:00:00')
+  })
+
+  it('opens or shuts every shown row with the expand toggle, and rows shown later follow it', () => {
+    const t = searched(15)
+    t.m.changeExpandAttr('open')
+    expect(rowsOf(t.s.boothData).every((r) => r.showAttr)).toBe(true)
+    t.m.reachBottom()
+    expect(rowsOf(t.s.boothData).every((r) => r.showAttr)).toBe(true)
+  })
+})
+
+describe('row actions', () => {
+  it('blacklists after confirmation, with its limits and messages', async () => {
+    const t = setup()
+    await t.m.confirmBlock('甲', 'booth')
+    await t.m.confirmBlock('甲', 'booth')
+    expect(t.modals[0]).toBe('是否确认拉黑"甲"，拉黑后将不会再查到该玩家的摊位')
+    expect(t.toasts).toEqual(['拉黑成功', '已拉黑过该玩家'])
+    localStorage.setItem('blackList', JSON.stringify({ booth: [], shop: Array.from({ length: 100 }, (_, i) => `n${i}`) }))
+    await t.m.confirmBlock('n1', 'shop')
+    expect(t.modals[2]).toBe('是否确认拉黑"n1"，拉黑后将不会再查到该玩家的商行')
+    expect(t.toasts[2]).toBe('拉黑人数已达上限')
+    t.confirmModals('cancel')
+    await t.m.confirmBlock('乙', 'booth')
+    await t.m.confirmBlock('', 'booth')
+    expect(t.toasts).toHaveLength(3)
+  })
+
+  it('hands a same-booth answer over and opens the booth page once', () => {
+    const t = setup()
+    logIn()
+    t.s.region = '三足'
+    t.m.querySameBooth({ 摊主名: '甲' })
+    t.m.querySameBooth({ 摊主名: '甲' })
+    expect(t.sent).toHaveLength(1)
+    expect(t.sent[0].data).toEqual({ region: '三足', userName: '甲', token: 't1', userId: 7 })
+    t.sent[0].answer({ code: 200, data: encrypt(JSON.stringify({ list: [booth(1, { jg: '900^d' })] })) })
+    const stored = JSON.parse(localStorage.getItem('boothData')!)
+    expect(stored[0]).toMatchObject({ 数据时间: '2024-01-01 08:00:01', showAttr: false, historyPriceData: [{ price: 1001 }, { price: '900' }] })
+    expect(t.urls).toEqual(['/pages/boothDetail/boothDetail?skillType=img'])
+    expect(t.s.sameBoothisLoad).toBe(true)
+  })
+
+  it('encodes the shop owner into the shop page query', () => {
+    const t = setup()
+    logIn()
+    t.m.querySameShop({ dzm: 'a&b=c 甲%' })
+    t.sent[0].answer({ code: 200, data: encrypt(JSON.stringify({ list: [{ dzm: 'a&b=c 甲%', sjsj: 0 }] })) })
+    expect(t.urls[0]).toBe('/pages/shopDetail/shopDetail?skillType=img&userName=' + encodeURIComponent('a&b=c 甲%'))
+    expect(decodeURIComponent(t.urls[0].split('userName=')[1])).toBe('a&b=c 甲%')
+  })
+
+  it('stores nothing and opens nothing for an answer that does not decrypt to the expected form', () => {
+    const t = setup()
+    logIn()
+    for (const data of ['zz', encrypt('[]'), encrypt('{"list":{}}')]) {
+      t.m.querySameBooth({ 摊主名: '甲' })
+      t.last('/zelv/querySameBooth').answer({ code: 200, data })
+    }
+    expect(localStorage.getItem('boothData')).toBeNull()
+    expect(t.urls).toEqual([])
+    expect(t.s.sameBoothisLoad).toBe(true)
+  })
+
+  it('sends the price history with the attribute pattern and builds the chart record', () => {
+    const t = setup()
+    logIn()
+    const row = booth(1, { 属性: '{"耐久":"1/1","强化":"2"}' })
+    t.m.goodsHistory(row)
+    t.m.goodsHistory(row)
+    expect(t.toasts).toEqual(['正在查询中'])
+    expect(t.sent[0].data).toMatchObject({ attr: '{%强化":"2"}', goodsName: '紫玉指环', type: '1', region: '得陇' })
+    t.sent[0].answer({ code: 200, data: encrypt(JSON.stringify([booth(1)])) })
+    expect(t.toasts[1]).toBe('暂无该商品的历程数据')
+    t.m.goodsHistory(row)
+    t.last('/zelv/goodsHistory').answer({ code: 200, data: encrypt(JSON.stringify([booth(2, { 价格: 1234567 }), booth(1)])) })
+    const chart = JSON.parse(localStorage.getItem('goodsHistoryData')!)
+    expect(chart.categories).toEqual(['01-01 08:00', '01-01 08:00'])
+    expect(chart.series[0].data).toEqual([1001, 1234567])
+    expect(chart.series[0].labelColor).toEqual(['#fff', '#FF7D00'])
+    expect(chart.data[0].价格).toBe(1234567)
+    expect(t.urls).toEqual(['/pages/goodsHistory/goodsHistory'])
+    t.m.goodsHistory(row)
+    t.last('/zelv/goodsHistory').answer({ code: 1, msg: '无权限' })
+    expect(t.toasts.at(-1)).toBe('无权限')
+  })
+
+  it('opens the login dialog instead of a row request without a login record', () => {
+    const t = setup()
+    t.m.querySameBooth({ 摊主名: '甲' })
+    t.m.querySameShop({ dzm: '甲' })
+    t.m.goodsHistory(booth(1))
+    expect(t.calls.login).toBe(3)
+    expect(t.sent).toHaveLength(0)
+  })
+})
+
+describe('start-up requests', () => {
+  it('takes the stored region by name, or the first region of the list', () => {
+    const t = setup()
+    localStorage.setItem('regionObj', JSON.stringify(JSON.stringify({ index: 5, region: '三足' })))
+    t.m.getAllRegion()
+    const regions = [{ index: 0, region: '得陇' }, { index: 1, region: '三足' }]
+    t.last('/zelv/allRegion').answer({ code: 200, data: regions })
+    expect([t.s.index, t.s.region]).toEqual([1, '三足'])
+    expect(JSON.parse(JSON.parse(localStorage.getItem('regionObj')!))).toEqual({ index: 1, region: '三足' })
+    expect(JSON.parse(localStorage.getItem('allRegion')!)).toEqual(regions)
+    expect(t.sent.map((r) => r.url)).toEqual(['/zelv/allRegion', '/zelv/allKeyWord', '/zelv/getStuffPrice'])
+
+    localStorage.setItem('regionObj', JSON.stringify(JSON.stringify({ index: 12, region: '故地' })))
+    t.m.getAllRegion()
+    t.last('/zelv/allRegion').answer({ code: 200, data: regions })
+    expect(t.s.region).toBe('得陇')
+  })
+
+  it('asks nothing further after a refused region list', () => {
+    const t = setup()
+    t.m.getAllRegion()
+    t.sent[0].answer({ code: 400, msg: '维护中' })
+    expect(t.modals).toEqual(['维护中'])
+    expect(t.s.regionOptions).toHaveLength(13)
+    expect(t.sent).toHaveLength(1)
+  })
+
+  it('merges the keyword list, keeping stored entries first', () => {
+    const t = setup()
+    localStorage.setItem('keyWordList', JSON.stringify(JSON.stringify([{ wpm: 'A', goodsType: '1' }])))
+    t.m.getKeyWordList()
+    t.sent[0].answer({ code: 200, data: [{ wpm: 'A', goodsType: '4' }, { wpm: 'B', goodsType: '0' }] })
+    expect(JSON.parse(JSON.parse(localStorage.getItem('keyWordList')!))).toEqual([{ wpm: 'A', goodsType: '1' }, { wpm: 'B', goodsType: '0' }])
+  })
+
+  it('takes known, priced materials only', () => {
+    const t = setup()
+    t.m.getStuffPrice()
+    t.sent[0].answer({ code: 200, data: [{ wpm: '四级黄色晶玉', jg: 350 }, { wpm: '精致的鞋之魂', jg: '' }, { wpm: '别的', jg: 9 }] })
+    const stored = JSON.parse(localStorage.getItem('stuffPriceList')!)
+    expect(stored.huangyuList.huangyu4).toEqual({ label: '四级', value: 350 })
+    expect(stored.jingzhiList.xiezi).toEqual({ label: '鞋子', value: 0 })
+  })
+
+  it.each([
+    ['1.0.30', 1],
+    ['1.1.5', 1],
+    ['1.0.29', 0],
+    ['1.0', 0],
+    [undefined, 0],
+  ])('opens the update dialog for server version %s: %i', (version, opened) => {
+    const t = setup()
+    t.m.getVersion()
+    expect(JSON.parse(localStorage.getItem('appVersion')!)).toBe('1.0.29')
+    t.sent[0].answer({ code: 0, data: { version, content: 'a;b' } })
+    expect(t.calls.update).toBe(opened)
+  })
+
+  it('rewrites the account only while the stored record holds the same token', () => {
+    const t = setup()
+    t.m.getDate()
+    expect(t.sent).toHaveLength(0)
+    logIn('t1')
+    t.m.getDate()
+    t.m.getDate()
+    t.sent[0].answer({ code: 200, data: { account: 'renamed' } })
+    expect(JSON.parse(JSON.parse(localStorage.getItem('saveData')!)).account).toBe('renamed')
+    logIn('t2')
+    t.sent[1].answer({ code: 200, data: { account: 'stale' } })
+    expect(JSON.parse(JSON.parse(localStorage.getItem('saveData')!))).toMatchObject({ token: 't2', account: 'acc' })
+  })
+})
