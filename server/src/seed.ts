@@ -5,6 +5,8 @@ import Database from 'better-sqlite3'
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
+// one seeded generator for the sample market and the simulator checks
+import { seededRandom } from '../../src/moni/shared/scriptedRandom'
 import {
   AOYI_BOOKS,
   AOYI_CLASSES,
@@ -84,17 +86,6 @@ export const MARKET_SCHEMA = `
 `
 
 type Rng = () => number
-
-export function mulberry32(seed: number): Rng {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 class Dice {
   constructor(private rng: Rng) {}
@@ -519,7 +510,7 @@ function historyText(d: Dice, price: number, seen: number): string {
 
 /** Builds the sample market into `file` (replacing it); returns the number of offers written. */
 export function generateMarket(file: string, options: SeedOptions = {}): number {
-  const d = new Dice(mulberry32(options.seed ?? 20240601))
+  const d = new Dice(seededRandom(options.seed ?? 20240601))
   const now = options.now ?? Date.now()
   const regions = options.regions ?? REGIONS
   const boothOwners = options.boothOwners ?? 45

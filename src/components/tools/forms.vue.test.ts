@@ -206,6 +206,19 @@ describe('saved schemes on the eight-formation page', () => {
     expect(w.find('.name-dialog').exists()).toBe(true)
   })
 
+  it('closes from its title bar and leaves edit mode', async () => {
+    mountPage(bazhen)
+    await tap('我的收藏')
+    await tap('编辑')
+    const close = w.find('.collection-dialog .dialog-close')
+    await close.trigger('mousedown')
+    expect(close.attributes('src')).toBe('/static/img/closeActive.png')
+    await close.trigger('click')
+    expect(w.find('.collection-dialog').exists()).toBe(false)
+    await tap('我的收藏')
+    expect(w.findAll('button').some((b) => b.text() === '编辑')).toBe(true)
+  })
+
   it('deletes after the question and stays in edit mode', async () => {
     localStorage.setItem(LIST, JSON.stringify([{ name: 'a', value: {} }, { name: 'a', value: { wuzhi: '1' } }]))
     mountPage(bazhen)

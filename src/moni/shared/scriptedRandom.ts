@@ -1,4 +1,5 @@
-// Random sources for tests of the simulators: a fixed script of draws and a seeded generator.
+// Random sources for tests of the simulators: a fixed script of draws and a seeded generator
+// (the latter also makes the stand-in server's sample market).
 import type { RandomSource } from './random'
 
 /** Replays the given values in order and fails loudly when a roll takes more draws than scripted. */
