@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { computed, defineComponent, h, nextTick, ref } from 'vue'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from '@/platform/navigator'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import rangeCostCalculator from './rangeCostCalculator.vue'
+import searchableToolList from './searchableToolList.vue'
 import { levelBox, priceBox, rangeTitle, sumColumn, targetLevelRows, LEVEL_WORDING, type RangeCalcSetting } from './rangeCost'
 import { wuzhiSetting } from '@/pages/toolsPage/kangxing/wuzhi'
 import dazao from '@/pages/toolsPage/zhuangbei/dazao.vue'
@@ -142,6 +143,35 @@ describe('searchable tool list', () => {
     expect(names()).toHaveLength(79)
     expect((w.find('.search-input').element as HTMLInputElement).value).toBe('')
     expect(w.find('.clear-area svg').exists()).toBe(false)
+  })
+  it('keeps the keyword when the page narrows its rows, and clearing shows the narrowed rows whole', async () => {
+    type Row = { name: string; kind: string }
+    const rows: Row[] = [
+      { name: '天星石', kind: 'a' },
+      { name: '天星珏', kind: 'b' },
+      { name: '金粉', kind: 'a' },
+    ]
+    const host = defineComponent({
+      setup() {
+        const kind = ref('all')
+        const shown = computed(() => rows.filter((r) => kind.value === 'all' || r.kind === kind.value))
+        return () =>
+          h(searchableToolList, { rows: shown.value, fields: (r: unknown) => [(r as Row).name] }, {
+            header: () => h('button', { class: 'kind-a', onClick: () => (kind.value = 'a') }, 'a'),
+            default: ({ row }: { row: Row }) => h('div', { class: 'name' }, row.name),
+          })
+      },
+    })
+    mountPage(host)
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    const names = () => w.findAll('.name').map((n) => n.text())
+    await type('.search-input', '天星')
+    expect(names()).toEqual(['天星石', '天星珏'])
+    await w.find('.kind-a').trigger('click')
+    expect(names()).toEqual(['天星石'])
+    await w.find('.clear-area').trigger('click')
+    expect(names()).toEqual(['天星石', '金粉'])
   })
 })
 
