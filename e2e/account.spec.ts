@@ -77,6 +77,17 @@ test('register, log out and log in again from the user centre', async ({ page })
   expect(await page.evaluate(() => localStorage.getItem('saveData'))).toBeNull()
   expect(await page.evaluate(() => localStorage.getItem('agree'))).toBe('true')
 
+  // the server refuses a name that is taken; the dialog keeps the texts
+  await centre(page).getByRole('button', { name: '注册' }).click()
+  await fillForm(page, account, 'other123')
+  await page.waitForTimeout(2100) // past the registration's throttle window
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(modal(page).locator('.modal-content')).toHaveText('该账号已被注册')
+  await modal(page).locator('.modal-confirm').click()
+  await expect(dialog(page).locator('input[name="account"]')).toHaveValue(account)
+  expect(await page.evaluate(() => localStorage.getItem('saveData'))).toBeNull()
+  await dialog(page).locator('.close-button').click()
+
   await centre(page).getByRole('button', { name: '登录' }).click()
   await fillForm(page, account, 'wrong123')
   await dialog(page).getByRole('button', { name: '确定' }).click()
@@ -111,8 +122,10 @@ test('the agreement opens on top and the dialog keeps its texts', async ({ page 
   await expect(dialog(page).locator('input[name="account"]')).toHaveValue('')
 })
 
-test('switching the server moves the next request', async ({ page }) => {
+test('switching the server moves the next request and the home notice', async ({ page }) => {
   await openCentre(page)
+  const notice = page.locator('[data-page="pages/index/index"] .notice-line').first()
+  await expect(notice).toHaveText('欢迎使用 Kestrune（服务器1）')
   await centre(page).getByRole('button', { name: '切换服务器' }).click()
   const switcher = centre(page).locator('.switch-server')
   await expect(switcher.locator('.radio-option').first().locator('img')).toHaveAttribute('src', '/static/img/active.png')
@@ -121,6 +134,7 @@ test('switching the server moves the next request', async ({ page }) => {
   await expect(page.locator('.toast')).toHaveText('切换成功')
   await expect(switcher).toHaveCount(0)
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('server')!))).toBe(SERVER_2)
+  await expect(notice).toHaveText('欢迎使用 Kestrune（服务器2）')
 
   await centre(page).getByRole('button', { name: '登录' }).click()
   await tickAgreement(page)

@@ -73,6 +73,18 @@ describe('switchServerDialog', () => {
     expect(w.find('.switch-server').exists()).toBe(false)
   })
 
+  it('runs every step when the choice has not changed', async () => {
+    const payloads: unknown[] = []
+    const onSwitch = (payload: unknown) => payloads.push(payload)
+    eventBus.on('switchServer', onSwitch)
+    const w = await openDialog(switchServerDialog)
+    await w.find('.confirm').trigger('click')
+    eventBus.off('switchServer', onSwitch)
+    expect(payloads).toEqual([one])
+    expect(stored('server')).toBe(one)
+    expect(feedbackState.toast?.title).toBe('切换成功')
+  })
+
   it('forgets an unconfirmed pick', async () => {
     store('server', two)
     const w = await openDialog(switchServerDialog)

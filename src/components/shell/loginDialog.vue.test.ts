@@ -126,6 +126,19 @@ describe('login dialog', () => {
     expect(sent[0]).toMatchObject({ url: '/zelv/login', data: { account: 'abcde', password: 'secret' } })
   })
 
+  it('gives login and registration a window each', async () => {
+    localStorage.setItem('agree', 'true')
+    const a = await open('login')
+    const b = await open('register')
+    for (const w of [a, b]) {
+      await type(w, 'account', 'abcde')
+      await type(w, 'password', 'secret')
+    }
+    await a.find('form').trigger('submit')
+    await b.find('form').trigger('submit')
+    expect(sent.map((o) => o.url)).toEqual(['/zelv/login', '/zelv/newRegister'])
+  })
+
   it('stores the record in order, closes, then reports the message', async () => {
     localStorage.setItem('agree', 'true')
     const w = await open()

@@ -65,6 +65,13 @@ describe('guides', () => {
     expect(parseUrl(pushed[0])).toEqual({ path: 'pages/toolsPage/gonglue/webView', query: { src } })
   })
 
+  it('shows a refusal in a modal box and lists nothing', async () => {
+    const w = await load(gonglue, '/zelv/getIntroduction', { code: '403', msg: '暂无攻略' })
+    expect(feedbackState.modals[0]).toMatchObject({ content: '暂无攻略', showCancel: false })
+    answerModal('confirm')
+    expect(w.findAll('.guide')).toHaveLength(0)
+  })
+
   it('the web-view page shows the address it was given', async () => {
     const entry: PageEntry = {
       id: 9,
@@ -78,8 +85,10 @@ describe('guides', () => {
     entry.hooks.load.forEach((fn) => fn({ src: 'https://guides.example/p?id=3&part=2#top' }))
     await nextTick()
     expect(w.find('iframe').attributes('src')).toBe('https://guides.example/p?id=3&part=2#top')
-    entry.hooks.load.forEach((fn) => fn({}))
-    await nextTick()
-    expect(w.find('iframe').exists()).toBe(false)
+    for (const src of [undefined, 'http://guides.example/p', 'javascript:alert(1)', `${location.origin}/`]) {
+      entry.hooks.load.forEach((fn) => fn(src === undefined ? {} : { src }))
+      await nextTick()
+      expect(w.find('iframe').exists(), String(src)).toBe(false)
+    }
   })
 })
