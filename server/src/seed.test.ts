@@ -4,8 +4,8 @@ import Database from 'better-sqlite3'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { REGIONS } from './catalog'
-import { chinaTime, generateMarket } from './seed'
+import { REGIONS, TRIGRAMS } from './catalog'
+import { chinaTime, generateMarket, rankRange } from './seed'
 
 let dir: string
 let db: Database.Database
@@ -52,7 +52,17 @@ describe('sample market', () => {
           expect(t.融合.split('+').slice(1).reduce((a, b) => a + Number(b), 0)).toBe(Number(t.融合.split('+')[0]))
         }
         if (r.type === '8') expect(t.属性).toMatch(/^([^:,]+:[\d.]+ \+[\d.]+,)+$/)
-        if (r.type === '9') expect(t.八卦属性.split(';')).toHaveLength(8)
+        if (r.type === '9') {
+          const pieces = t.八卦属性.split(';')
+          expect(pieces).toHaveLength(8)
+          for (const piece of pieces) {
+            const [name, value] = piece.split(':')
+            if (value === '') continue
+            const [rank, , figure] = value.split(',')
+            const [lo, hi] = rankRange(TRIGRAMS.find((g) => g.name === name)!, Number(rank[0]))
+            expect([piece, Number(figure) > lo && Number(figure) <= hi]).toEqual([piece, true])
+          }
+        }
       } else if (r.type === '5') {
         expect(r.attr.split(/\r?\n/)[0]).toMatch(/^颜色:(\/C\d\d|[绿蓝紫])$/)
       }
@@ -69,6 +79,16 @@ describe('sample market', () => {
       expect(dates.every((d) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(d))).toBe(true)
       expect(dates).toEqual([...dates].sort().reverse())
     }
+  })
+
+  it.each([
+    ['震', 4, [126, 168]],
+    ['震', 5, [168, 216]],
+    ['震', 6, [216, 264]],
+    ['坎', 2, [3000, 6000]],
+    ['兑', 6, [20, 24]],
+  ] as const)('gives %s at rank %i the range %j', (name, rank, range) => {
+    expect(rankRange(TRIGRAMS.find((g) => g.name === name)!, rank)).toEqual(range)
   })
 
   it('writes history dates in UTC+8', () => {

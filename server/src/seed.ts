@@ -401,6 +401,12 @@ const FULL_DIAGRAMS: { n: number; trigrams: string[]; score: string }[] = [
 ]
 const RANK_NAMES = ['', '一', '二', '三', '四', '五', '六', '七', '八']
 
+/** The value range of a trigram's rank; 震 above rank 4 grows by 48 from 168. */
+export function rankRange(trigram: { name: string; step: number }, rank: number): [number, number] {
+  if (trigram.name === '震' && rank > 4) return [(rank - 5) * 48 + 168, (rank - 4) * 48 + 168]
+  return [(rank - 1) * trigram.step, rank * trigram.step]
+}
+
 function bazhen(d: Dice): Goods {
   const full = d.pick(FULL_DIAGRAMS)
   const exact = d.chance(0.5)
@@ -408,7 +414,8 @@ function bazhen(d: Dice): Goods {
   const pieces = TRIGRAMS.map((t) => {
     if (!full.trigrams.includes(t.name)) return `${t.name}:`
     const r = exact ? rank : d.int(1, rank)
-    const v = exact ? r * t.step : d.int((r - 1) * t.step + 1, r * t.step)
+    const [lo, hi] = rankRange(t, r)
+    const v = exact ? hi : d.int(lo + 1, hi)
     return `${t.name}:${r}阶,${t.attr},${v}`
   })
   const obj = {

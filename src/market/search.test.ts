@@ -286,6 +286,19 @@ describe('row actions', () => {
     expect(t.s.sameBoothisLoad).toBe(true)
   })
 
+  it('sends the row lookups with their fields in order, leaving out what the record lacks', () => {
+    const t = setup()
+    logIn()
+    t.m.querySameBooth({ 摊主名: '甲', packUp: 2, 数据时间: '2024-01-01 08:00:00' })
+    t.m.querySameShop({ dzm: '乙' })
+    t.m.goodsHistory(booth(1))
+    expect(t.sent.map((r) => Object.keys(r.data as object))).toEqual([
+      ['region', 'userName', 'packUp', 'dataTime', 'token', 'userId'],
+      ['region', 'userName', 'token', 'userId'],
+      ['attr', 'goodsName', 'type', 'region', 'token', 'userId'],
+    ])
+  })
+
   it('encodes the shop owner into the shop page query', () => {
     const t = setup()
     logIn()

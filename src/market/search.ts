@@ -459,10 +459,13 @@ export class MarketSearch {
     const s = this.state
     if (!s.sameBoothisLoad) return
     s.sameBoothisLoad = false
-    const data: Record<string, unknown> = { region: s.region, token: login.token, userId: login.userId }
+    // a record from the scam dialog holds only the owner's name: absent fields are not sent
+    const data: Record<string, unknown> = { region: s.region }
     if (row.摊主名 !== undefined) data.userName = row.摊主名
     if (row.packUp !== undefined) data.packUp = row.packUp
     if (row.数据时间 !== undefined) data.dataTime = row.数据时间
+    data.token = login.token
+    data.userId = login.userId
     const skillType = s.skillType
     this.env.request({
       url: '/zelv/querySameBooth',
@@ -497,8 +500,10 @@ export class MarketSearch {
     const s = this.state
     if (!s.sameShopisLoad) return
     s.sameShopisLoad = false
-    const data: Record<string, unknown> = { region: s.region, token: login.token, userId: login.userId }
+    const data: Record<string, unknown> = { region: s.region }
     if (row.dzm !== undefined) data.userName = row.dzm
+    data.token = login.token
+    data.userId = login.userId
     const skillType = s.skillType
     const owner = String(row.dzm ?? '')
     this.env.request({
