@@ -94,6 +94,8 @@ it('transBlock skips empty bonus lines and explains the four-symbol line', () =>
     mainDesc: 'x',
     symbol: { text: '朱雀之力 +2', desc: '(对目标造成额外2%的朱雀伤害)' },
   })
+  // the explanation has its own condition: a kept text shows beside a four-symbol line
+  expect(transBlock({ 四象: '玄武之盾 +4', mainAttrDesc: '招式蓄气时间减少9' })).toMatchObject({ main: '', mainDesc: '招式蓄气时间减少9' })
 })
 
 it('marks the hole-status lines and shows none for a negative star count', () => {

@@ -94,7 +94,8 @@ export function transBlock(record: EquipRecord): { bonus: TransLine[]; main: str
   return {
     bonus: data.filter((t): t is string => typeof t === 'string' && t !== '').map((text) => ({ text, desc: gaozaoDataDesc(text) })),
     main,
-    mainDesc: main && typeof record.mainAttrDesc === 'string' ? record.mainAttrDesc : '',
+    // shown on its own condition, like the main attribute line
+    mainDesc: typeof record.mainAttrDesc === 'string' ? record.mainAttrDesc : '',
     symbol: symbol ? { text: symbol, desc: gaozaoDataDesc(symbol) } : null,
   }
 }
