@@ -34,6 +34,17 @@ function port(value: string | undefined, fallback: number): number {
   return n
 }
 
+/** The port of a loopback server address the app is built with (VITE_SERVER_1/2), if it names one. */
+function loopbackPort(address: string | undefined): string | undefined {
+  if (!address) return undefined
+  try {
+    const url = new URL(address)
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) && url.port ? url.port : undefined
+  } catch {
+    return undefined
+  }
+}
+
 export function checkCipherKey(key: string): void {
   if (Buffer.byteLength(key, 'utf8') !== 16) throw new Error('the answer key must be 16 bytes (AES-128)')
 }
@@ -46,8 +57,8 @@ export function readEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
     .map((s) => s.trim())
     .filter((s) => s !== '')
   return {
-    port1: port(env.SERVER_1_PORT, 8701),
-    port2: port(env.SERVER_2_PORT, 8702),
+    port1: port(env.SERVER_1_PORT || loopbackPort(env.VITE_SERVER_1), 8701),
+    port2: port(env.SERVER_2_PORT || loopbackPort(env.VITE_SERVER_2), 8702),
     dataDir: env.SERVER_DATA_DIR || 'server/data',
     signKey: env.VITE_SIGN_KEY || DEV_SIGN_KEY,
     cipherKey,

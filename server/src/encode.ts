@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib'
 /**
  * The market search answer: JSON, zlib-compressed, its bytes written as decimal
  * numbers joined by ",", the whole text in Base64. Bytes are written signed
- * (-128..127) by default, as the original servers do; the app reads either form.
+ * (-128..127) by default; the app reads either form.
  */
 export function encodeMarketAnswer(value: unknown, options: { signed?: boolean } = {}): string {
   const signed = options.signed ?? true

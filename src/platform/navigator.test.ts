@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
@@ -10,6 +10,7 @@ import {
   navState,
   onHide,
   onLoad,
+  onReachBottom,
   onShow,
   onTitleButtonTap,
   onUnload,
@@ -36,13 +37,38 @@ function page(name: string) {
   })
 }
 
+// a page whose child appears only after the page has loaded
+const lateChild = defineComponent({
+  setup() {
+    onLoad((q) => log.push(`child.load ${JSON.stringify(q)}`))
+    onShow(() => log.push('child.show'))
+    onHide(() => log.push('child.hide'))
+    return () => h('i')
+  },
+})
+const opened = ref(false)
+const lateParent = defineComponent({
+  setup() {
+    onLoad(() => log.push('late.load'))
+    onReachBottom(() => log.push('late.bottom'))
+    return () => h('div', { class: 'late' }, opened.value ? [h(lateChild)] : [])
+  },
+})
+
 const routes: PageRouteInfo[] = [
   { path: 'pages/index/index', bounce: true, tab: true },
   { path: 'pages/tools/tools', bounce: true, tab: true },
   { path: 'pages/a/a', bounce: false, buttons: ['收藏夹'] },
   { path: 'pages/b/b', bounce: false },
+  { path: 'pages/late/late', bounce: false },
 ]
-const components = { 'pages/index/index': page('home'), 'pages/tools/tools': page('tools'), 'pages/a/a': page('a'), 'pages/b/b': page('b') }
+const components = {
+  'pages/index/index': page('home'),
+  'pages/tools/tools': page('tools'),
+  'pages/a/a': page('a'),
+  'pages/b/b': page('b'),
+  'pages/late/late': lateParent,
+}
 
 let wrapper: VueWrapper
 
@@ -74,7 +100,7 @@ describe('page stack', () => {
     log.length = 0
     navigateBack()
     await settle()
-    expect(log).toEqual(['a.hide', 'a.unload', 'home.show'])
+    expect(log).toEqual(['a.unload', 'home.show'])
   })
 
   it('keeps a lower page mounted with its typed text', async () => {
@@ -109,7 +135,7 @@ describe('page stack', () => {
     handlePopState({ kdepth: 0 })
     await settle()
     expect(navState.stack).toHaveLength(0)
-    expect(log).toEqual(['b.hide', 'b.unload', 'a.unload', 'home.show'])
+    expect(log).toEqual(['b.unload', 'a.unload', 'home.show'])
     log.length = 0
     setAppHidden(true)
     setAppHidden(true)
@@ -125,6 +151,70 @@ describe('page stack', () => {
     expect(log).toEqual(['a.button 收藏夹'])
     expect(navigateTo('/pages/tools/tools')).toBe(false)
     expect(navigateTo('/pages/nowhere')).toBe(false)
+  })
+})
+
+describe('late components and the bottom of a short page', () => {
+  it('gives a child mounted after the page loaded the load and show it missed', async () => {
+    opened.value = false
+    navigateTo('/pages/late/late?src=cw.png')
+    await settle()
+    log.length = 0
+    opened.value = true
+    await settle()
+    expect(log).toEqual(['child.load {"src":"cw.png"}', 'child.show'])
+    log.length = 0
+    navigateTo('/pages/a/a')
+    await settle()
+    expect(log.slice(0, 1)).toEqual(['child.hide'])
+  })
+
+  it('fires the reach-bottom hook when the content is shorter than the screen, once per size', async () => {
+    const observers: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          observers.push(cb)
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    )
+    let contentHeight = 300
+    const proto = HTMLElement.prototype
+    const heights = vi.spyOn(proto, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('page-host') ? 700 : 0
+    })
+    const scrolls = vi.spyOn(proto, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('page-host') ? Math.max(contentHeight, 700) : 0
+    })
+    const offsets = vi.spyOn(proto, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('late') ? contentHeight : 0
+    })
+    try {
+      opened.value = false
+      navigateTo('/pages/late/late')
+      await settle()
+      log.length = 0
+      const resize = observers[observers.length - 1]
+      resize()
+      resize()
+      expect(log).toEqual(['late.bottom'])
+      // the list grew but still does not fill the screen: it may grow again
+      contentHeight = 650
+      resize()
+      expect(log).toEqual(['late.bottom', 'late.bottom'])
+      // now it fills the screen and more: only scrolling reaches the bottom
+      contentHeight = 2000
+      resize()
+      expect(log).toHaveLength(2)
+    } finally {
+      heights.mockRestore()
+      scrolls.mockRestore()
+      offsets.mockRestore()
+      vi.unstubAllGlobals()
+    }
   })
 })
 

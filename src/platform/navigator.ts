@@ -2,7 +2,7 @@
 // pages are pushed on top of the shown tab and stay mounted (with their state) until
 // popped. Only the top page is visible. Browser history mirrors the stack so the
 // browser's back action pops it.
-import { getCurrentInstance, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, onMounted, reactive, type InjectionKey } from 'vue'
 
 export interface PageRouteInfo {
   path: string
@@ -140,11 +140,9 @@ export function navigateTo(url: string): boolean {
 function popOne(showNext = true): void {
   const top = navState.stack[navState.stack.length - 1]
   if (!top) return
+  // a popped page gets onUnload only, not onHide first
   if (top.ready) {
-    if (top.shown) {
-      top.shown = false
-      run(top.hooks.hide)
-    }
+    top.shown = false
     run(top.hooks.unload)
   }
   navState.stack.pop()
@@ -211,13 +209,22 @@ export function pageScrollTo(top: number): void {
 }
 
 // Hooks for <script setup>; a component registers on the page it lives in and
-// leaves that page's lists again when it is unmounted.
+// leaves that page's lists again when it is unmounted. A component mounted after its
+// page has loaded (a later v-if, an async child) is given the load and show it missed.
 function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]): void {
   const entry = inject(PAGE_ENTRY, undefined)
   if (!entry) return
   const list = entry.hooks[kind] as PageHooks[K][number][]
   list.push(fn)
+  const late = entry.ready && (kind === 'load' || kind === 'show')
   if (getCurrentInstance()) {
+    // run once the late component has mounted, so its whole setup has run
+    if (late) {
+      onMounted(() => {
+        if (kind === 'load') (fn as Fn<[Query]>)({ ...entry.query })
+        else if (entry.shown) (fn as Fn)()
+      })
+    }
     onBeforeUnmount(() => {
       const at = list.indexOf(fn)
       if (at >= 0) list.splice(at, 1)

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { DEV_CIPHER_KEY, DEV_SIGN_KEY, readEnv } from './config'
+
+describe('server settings', () => {
+  it('reads the keys under the app build names, else the development values', () => {
+    expect(readEnv({})).toMatchObject({ port1: 8701, port2: 8702, signKey: DEV_SIGN_KEY, cipherKey: DEV_CIPHER_KEY })
+    const key = 'K'.repeat(32)
+    expect(readEnv({ VITE_SIGN_KEY: key, VITE_CIPHER_KEY: 'abcdefgh12345678' })).toMatchObject({ signKey: key, cipherKey: 'abcdefgh12345678' })
+    expect(() => readEnv({ VITE_CIPHER_KEY: 'short' })).toThrow()
+  })
+
+  it.each([
+    [{ VITE_SERVER_1: 'http://127.0.0.1:9001', VITE_SERVER_2: 'http://localhost:9002' }, 9001, 9002],
+    [{ VITE_SERVER_1: 'http://127.0.0.1:9001', SERVER_1_PORT: '9100' }, 9100, 8702],
+    [{ VITE_SERVER_1: 'https://app.example.org:8443', VITE_SERVER_2: 'not an address' }, 8701, 8702],
+    [{ VITE_SERVER_1: 'http://127.0.0.1' }, 8701, 8702],
+  ])('listens where the app is built to call: %o', (env, port1, port2) => {
+    expect(readEnv(env)).toMatchObject({ port1, port2 })
+  })
+})
