@@ -10,7 +10,7 @@ export interface LazyComponent<T> {
 }
 
 export function lazyComponent<T>(loader: () => Promise<{ default: Component }>): LazyComponent<T> {
-  const component = defineAsyncComponent(loader)
+  const component = defineAsyncComponent(() => loader().then((m) => m.default))
   const wanted = shallowRef(false)
   const instance = shallowRef<T | null>(null)
   function use(fn: (i: T) => void): void {
