@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
+import { expect, fillForm, freshAccount, test, tickAgreement } from './fixtures'
 
 const SERVER_2 = 'http://127.0.0.1:8702'
 const centre = (page: Page) => page.locator('[data-page="pages/userInfo/userInfo"]')
 const dialog = (page: Page) => centre(page).locator('.login-dialog')
 const modal = (page: Page) => page.locator('.modal-box')
-
-function freshAccount(): string {
-  return `e2e${Date.now().toString(36)}${Math.floor(Math.random() * 36 ** 3).toString(36)}`.slice(0, 15)
-}
 
 async function openCentre(page: Page) {
   await page.goto('/')
@@ -21,25 +18,8 @@ async function confirmModal(page: Page, text: string) {
   await expect(modal(page)).toHaveCount(0)
 }
 
-async function tickAgreement(page: Page) {
-  const tick = dialog(page).locator('.agree-tick')
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click()
-  await expect(tick).toHaveAttribute('aria-checked', 'true')
-}
-
-async function fillForm(page: Page, account: string, password: string) {
-  await dialog(page).locator('input[name="account"]').fill(account)
-  await dialog(page).locator('input[name="password"]').fill(password)
-}
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (e) => {
-    throw e
-  })
-})
-
 test('register, log out and log in again from the user centre', async ({ page }) => {
-  const account = freshAccount()
+  const account = freshAccount('e2e')
   await openCentre(page)
   await expect(centre(page).locator('.info-line')).toHaveText(['已有账号直接登录', '没有账号的先注册', '摊位地图查看支持线路+地图'])
 
@@ -54,8 +34,8 @@ test('register, log out and log in again from the user centre', async ({ page })
   await accountField.pressSequentially('a b@c_d-e')
   await expect(accountField).toHaveValue('abcde')
 
-  await tickAgreement(page)
-  await fillForm(page, account, 'secret12')
+  await tickAgreement(dialog(page))
+  await fillForm(dialog(page), account, 'secret12')
   await page.waitForTimeout(2100) // the refused tap above used this handler's throttle window
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await confirmModal(page, '注册成功，已可使用')
@@ -79,7 +59,7 @@ test('register, log out and log in again from the user centre', async ({ page })
 
   // the server refuses a name that is taken; the dialog keeps the texts
   await centre(page).getByRole('button', { name: '注册' }).click()
-  await fillForm(page, account, 'other123')
+  await fillForm(dialog(page), account, 'other123')
   await page.waitForTimeout(2100) // past the registration's throttle window
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(modal(page).locator('.modal-content')).toHaveText('该账号已被注册')
@@ -89,7 +69,7 @@ test('register, log out and log in again from the user centre', async ({ page })
   await dialog(page).locator('.close-button').click()
 
   await centre(page).getByRole('button', { name: '登录' }).click()
-  await fillForm(page, account, 'wrong123')
+  await fillForm(dialog(page), account, 'wrong123')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(modal(page).locator('.modal-content')).toHaveText('账号或密码错误')
   await modal(page).locator('.modal-confirm').click()
@@ -105,7 +85,7 @@ test('register, log out and log in again from the user centre', async ({ page })
 test('the agreement opens on top and the dialog keeps its texts', async ({ page }) => {
   await openCentre(page)
   await centre(page).getByRole('button', { name: '登录' }).click()
-  await fillForm(page, 'keepme', 'secret12')
+  await fillForm(dialog(page), 'keepme', 'secret12')
   await dialog(page).locator('.agree-link').click()
   const agreement = page.locator('[data-page="pages/userAgreement/userAgreement"]')
   await expect(agreement.locator('.title')).toHaveText('Kestrune服务协议和条款')
@@ -137,8 +117,9 @@ test('switching the server moves the next request and the home notice', async ({
   await expect(notice).toHaveText('欢迎使用 Kestrune（服务器2）')
 
   await centre(page).getByRole('button', { name: '登录' }).click()
-  await tickAgreement(page)
-  await fillForm(page, 'nobody.here', 'secret12')
+  await tickAgreement(dialog(page))
+  // a name never registered, so repeated runs on one server never reach the failed-login lock
+  await fillForm(dialog(page), freshAccount('nobody'), 'secret12')
   const request = page.waitForRequest((r) => r.url().endsWith('/zelv/login'))
   await dialog(page).getByRole('button', { name: '确定' }).click()
   expect((await request).url()).toBe(`${SERVER_2}/zelv/login`)

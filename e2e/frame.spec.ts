@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (e) => {
-    throw e
-  })
-})
+import { type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 test('title bar and tab bar wear their colours and sizes', async ({ page }) => {
   await page.goto('/')

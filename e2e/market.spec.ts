@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
+import { expect, fillForm, freshAccount, test, tickAgreement } from './fixtures'
 
 const home = (page: Page) => page.locator('[data-page="pages/index/index"]')
 const keyword = (page: Page) => home(page).locator('.keyword-input')
@@ -6,21 +7,11 @@ const suggestions = (page: Page) => home(page).locator('.suggestion')
 const loginDialog = (page: Page) => home(page).locator('.login-dialog')
 const boothRows = (page: Page) => home(page).locator('[data-tab="booth"] .booth-row')
 
-function freshAccount(): string {
-  return `mk${Date.now().toString(36)}${Math.floor(Math.random() * 36 ** 3).toString(36)}`.slice(0, 15)
-}
-
 async function pickSuggestion(page: Page, typed: string, name: string) {
   await keyword(page).click()
   await keyword(page).fill(typed)
   await suggestions(page).filter({ hasText: new RegExp(`^${name}$`) }).click()
 }
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (e) => {
-    throw e
-  })
-})
 
 test('search from a suggestion, page through the booths and open a booth', async ({ page }) => {
   await page.goto('/')
@@ -33,10 +24,8 @@ test('search from a suggestion, page through the booths and open a booth', async
   await pickSuggestion(page, '八阵', '八阵图')
   await expect(loginDialog(page)).toBeVisible()
   await loginDialog(page).getByText('还没有账号？去注册').click()
-  const tick = loginDialog(page).locator('.agree-tick')
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click()
-  await loginDialog(page).locator('input[name="account"]').fill(freshAccount())
-  await loginDialog(page).locator('input[name="password"]').fill('secret12')
+  await tickAgreement(loginDialog(page))
+  await fillForm(loginDialog(page), freshAccount('mk'), 'secret12')
   await loginDialog(page).getByRole('button', { name: '确定' }).click()
   await expect(loginDialog(page)).toHaveCount(0)
 

@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const PAGE = '[data-page="pages/toolsPage/moni/zhuangbei"]'
 
 test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (e) => {
-    throw e
-  })
   // every roll takes its first option: charges and punches always succeed
   await page.addInitScript(() => {
     Math.random = () => 0

@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (e) => {
-    throw e
-  })
-})
+import { type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 async function openTool(page: Page, cell: string, entry: string, path: string) {
   await page.getByRole('button', { name: '功能' }).click()

@@ -9,7 +9,7 @@ const TYPES = {
   '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
 }
 
-export function serveStatic({ root, port = 8700, host = '127.0.0.1' }) {
+export function serveStatic({ root, port = 8700 }) {
   const base = normalize(root)
   const server = createServer(async (req, res) => {
     try {
@@ -30,7 +30,7 @@ export function serveStatic({ root, port = 8700, host = '127.0.0.1' }) {
       res.writeHead(404).end()
     }
   })
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)))
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

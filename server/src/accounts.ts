@@ -23,7 +23,7 @@ export interface AccountStoreOptions {
 // The same rules as the app's login form: 5 to 15 characters of letters, digits and ".".
 const NAME_CHARS = /^[A-Za-z0-9.]*$/
 
-export function checkCredentials(account: string, password: string): string | null {
+function checkCredentials(account: string, password: string): string | null {
   if (account.length < 5 || account.length > 15) return '账号长度在 5 到 15 个字符'
   if (password.length < 5 || password.length > 15) return '密码长度在 5 到 15 个字符'
   if (!NAME_CHARS.test(account)) return '账号只能由字母、数字和点组成'
@@ -62,6 +62,23 @@ function tokenHash(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex')
 }
 
+// Every statement the store runs, compiled once when the file is opened.
+function statements(db: Database.Database) {
+  return {
+    addAccount: db.prepare('INSERT INTO accounts (account, pw, recommend, created) VALUES (?, ?, ?, ?)'),
+    findAccount: db.prepare('SELECT id, account, pw FROM accounts WHERE account = ?'),
+    countFailures: db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at > ?'),
+    addFailure: db.prepare('INSERT INTO login_failures (account, at) VALUES (?, ?)'),
+    forgetOldFailures: db.prepare('DELETE FROM login_failures WHERE at <= ?'),
+    forgetFailures: db.prepare('DELETE FROM login_failures WHERE account = ?'),
+    tokenOwner: db.prepare(
+      'SELECT t.user_id AS id, a.account AS account FROM tokens t JOIN accounts a ON a.id = t.user_id WHERE t.hash = ? AND t.expires > ?',
+    ),
+    dropExpiredTokens: db.prepare('DELETE FROM tokens WHERE expires <= ?'),
+    addToken: db.prepare('INSERT INTO tokens (hash, user_id, expires) VALUES (?, ?, ?)'),
+  }
+}
+
 interface AccountRow {
   id: number
   account: string
@@ -81,6 +98,7 @@ export class AccountStore {
   private now: () => number
   // Spent on unknown accounts so that a miss takes as long as a wrong password.
   private dummyHash: Promise<string>
+  private sql: ReturnType<typeof statements>
 
   constructor(file: string, options: AccountStoreOptions = {}) {
     this.ttl = options.tokenTtlMs ?? 30 * 24 * 3600 * 1000
@@ -110,6 +128,7 @@ export class AccountStore {
       );
       CREATE INDEX IF NOT EXISTS login_failures_account ON login_failures (account, at);
     `)
+    this.sql = statements(this.db)
     this.dummyHash = hashPassword('placeholder', this.n)
   }
 
@@ -127,9 +146,7 @@ export class AccountStore {
     const pw = await hashPassword(password, this.n)
     let id: number
     try {
-      const info = this.db
-        .prepare('INSERT INTO accounts (account, pw, recommend, created) VALUES (?, ?, ?, ?)')
-        .run(account, pw, recommend, this.now())
+      const info = this.sql.addAccount.run(account, pw, recommend, this.now())
       id = Number(info.lastInsertRowid)
     } catch {
       // Two registrations of one name at once: the UNIQUE constraint decides.
@@ -143,20 +160,18 @@ export class AccountStore {
     if (bad) return { ok: false, code: 400, msg: bad }
     const now = this.now()
     const since = now - this.failureWindow
-    const failures = this.db
-      .prepare('SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at > ?')
-      .get(account, since) as { n: number }
+    const failures = this.sql.countFailures.get(account, since) as { n: number }
     if (failures.n >= this.maxFailures) {
       return { ok: false, code: 429, msg: '密码错误次数过多，请10分钟后再试' }
     }
     const row = this.findAccount(account)
     const good = row ? await verifyPassword(password, row.pw) : await this.spendDummy(password)
     if (!row || !good) {
-      this.db.prepare('INSERT INTO login_failures (account, at) VALUES (?, ?)').run(account, now)
-      this.db.prepare('DELETE FROM login_failures WHERE at <= ?').run(since)
+      this.sql.addFailure.run(account, now)
+      this.sql.forgetOldFailures.run(since)
       return { ok: false, code: 400, msg: '账号或密码错误' }
     }
-    this.db.prepare('DELETE FROM login_failures WHERE account = ?').run(account)
+    this.sql.forgetFailures.run(account)
     return { ok: true, msg: '登录成功', data: this.issueToken(row.id, row.account) }
   }
 
@@ -164,19 +179,13 @@ export class AccountStore {
   authenticate(token: unknown, userId: unknown): { userId: number; account: string } | null {
     if (typeof token !== 'string' || token.length === 0 || token.length > 200) return null
     if (typeof userId !== 'number' && typeof userId !== 'string') return null
-    const row = this.db
-      .prepare(
-        'SELECT t.user_id AS id, a.account AS account FROM tokens t JOIN accounts a ON a.id = t.user_id WHERE t.hash = ? AND t.expires > ?',
-      )
-      .get(tokenHash(token), this.now()) as { id: number; account: string } | undefined
+    const row = this.sql.tokenOwner.get(tokenHash(token), this.now()) as { id: number; account: string } | undefined
     if (!row || String(row.id) !== String(userId)) return null
     return { userId: row.id, account: row.account }
   }
 
   private findAccount(account: string): AccountRow | undefined {
-    return this.db.prepare('SELECT id, account, pw FROM accounts WHERE account = ?').get(account) as
-      | AccountRow
-      | undefined
+    return this.sql.findAccount.get(account) as AccountRow | undefined
   }
 
   private async spendDummy(password: string): Promise<false> {
@@ -187,8 +196,8 @@ export class AccountStore {
   private issueToken(userId: number, account: string): LoginData {
     const token = randomBytes(32).toString('hex')
     const now = this.now()
-    this.db.prepare('DELETE FROM tokens WHERE expires <= ?').run(now)
-    this.db.prepare('INSERT INTO tokens (hash, user_id, expires) VALUES (?, ?, ?)').run(tokenHash(token), userId, now + this.ttl)
+    this.sql.dropExpiredTokens.run(now)
+    this.sql.addToken.run(tokenHash(token), userId, now + this.ttl)
     return { token, userId, account }
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import pkg from '../../package.json' with { type: 'json' }
 import { DEV_CIPHER_KEY, DEV_SIGN_KEY, readEnv } from './config'
 
 describe('server settings', () => {
@@ -7,6 +8,11 @@ describe('server settings', () => {
     const key = 'K'.repeat(32)
     expect(readEnv({ VITE_SIGN_KEY: key, VITE_CIPHER_KEY: 'abcdefgh12345678' })).toMatchObject({ signKey: key, cipherKey: 'abcdefgh12345678' })
     expect(() => readEnv({ VITE_CIPHER_KEY: 'short' })).toThrow()
+  })
+
+  it('offers no newer version than the app built from this tree unless told to', () => {
+    expect(readEnv({}).latestVersion).toBe(pkg.version)
+    expect(readEnv({ SERVER_LATEST_VERSION: '9.9.9' }).latestVersion).toBe('9.9.9')
   })
 
   it.each([

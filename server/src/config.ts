@@ -1,6 +1,8 @@
 // Settings of the stand-in server, read from the environment.
 // The key defaults are development values shared with the app's development build;
 // any other deployment sets its own VITE_SIGN_KEY and VITE_CIPHER_KEY.
+import pkg from '../../package.json' with { type: 'json' }
+import { answerKeyBytes } from './encode'
 
 export const DEV_SIGN_KEY = 'KestruneDevSignKey0000000000001x' // development value
 export const DEV_CIPHER_KEY = 'kestrunedevkey01' // development value
@@ -14,8 +16,8 @@ export const DEFAULT_APP_ORIGINS = [
   'http://localhost:4173',
 ]
 
-/** The version the installed app carries; by default the server offers no newer one. */
-export const INSTALLED_APP_VERSION = '1.0.29'
+/** The version the installed app carries (the app's build reads the same field); by default the server offers no newer one. */
+export const INSTALLED_APP_VERSION: string = pkg.version
 
 export interface EnvSettings {
   port1: number
@@ -45,13 +47,9 @@ function loopbackPort(address: string | undefined): string | undefined {
   }
 }
 
-export function checkCipherKey(key: string): void {
-  if (Buffer.byteLength(key, 'utf8') !== 16) throw new Error('the answer key must be 16 bytes (AES-128)')
-}
-
 export function readEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
   const cipherKey = env.VITE_CIPHER_KEY || DEV_CIPHER_KEY
-  checkCipherKey(cipherKey)
+  answerKeyBytes(cipherKey)
   const origins = (env.APP_ORIGINS ?? '')
     .split(',')
     .map((s) => s.trim())

@@ -17,10 +17,16 @@ export function encodeMarketAnswer(value: unknown, options: { signed?: boolean }
   return Buffer.from(parts.join(','), 'utf8').toString('base64')
 }
 
+/** The answer key's UTF-8 bytes; throws unless they are the 16 of an AES-128 key. */
+export function answerKeyBytes(key: string): Buffer {
+  const k = Buffer.from(key, 'utf8')
+  if (k.length !== 16) throw new Error('the answer key must be 16 bytes (AES-128)')
+  return k
+}
+
 /** AES-128-CBC with key = IV = the key's 16 UTF-8 bytes, PKCS#7 padding, lower-case hex out. */
 export function encryptAnswer(text: string, key: string): string {
-  const k = Buffer.from(key, 'utf8')
-  if (k.length !== 16) throw new Error('the answer key must be 16 bytes')
+  const k = answerKeyBytes(key)
   const cipher = createCipheriv('aes-128-cbc', k, k)
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
 }

@@ -7,7 +7,6 @@ const env = readEnv()
 const stores = openStores(env.dataDir)
 const common = {
   stores,
-  host: '127.0.0.1',
   signKey: env.signKey,
   cipherKey: env.cipherKey,
   appOrigins: env.appOrigins,

@@ -188,9 +188,19 @@ function searchWhere(q: SearchQuery, nameCol: string | null): Where {
   return w
 }
 
+type Statement = Database.Statement<unknown[], unknown>
+
 export class MarketStore {
   private db: Database.Database
   private keywords: { wpm: string; goodsType: string }[]
+  private regionList = REGIONS.map((region, index) => ({ index, region }))
+  // The fixed lookups are compiled once; only the search's filters vary per request.
+  private boothOfOwnerByState: Statement
+  private boothOfOwner: Statement
+  private shopOfOwner: Statement
+  private sightings: Statement
+  private lowest: Statement
+  private materialPrices: Statement
 
   constructor(file: string) {
     this.db = new Database(file, { readonly: true, fileMustExist: true })
@@ -203,6 +213,25 @@ export class MarketStore {
          GROUP BY goods ORDER BY goodsType, goods`,
       )
       .all() as { wpm: string; goodsType: string }[]
+    this.boothOfOwnerByState = this.db.prepare(
+      'SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 AND (pack_up = 2) = ? ORDER BY id',
+    )
+    this.boothOfOwner = this.db.prepare('SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 ORDER BY id')
+    this.shopOfOwner = this.db.prepare('SELECT * FROM shop WHERE region = ? AND owner = ? ORDER BY page, id')
+    this.sightings = this.db.prepare(
+      `SELECT * FROM booth WHERE region = ? AND goods = ? AND type = ? AND attr LIKE ? ORDER BY seen DESC, id LIMIT ${HISTORY_LIMIT}`,
+    )
+    this.lowest = this.db.prepare(
+      `SELECT region, MIN(price) AS price FROM (
+         SELECT region, price FROM booth WHERE goods = ? AND current = 1 AND pack_up <> 2
+         UNION ALL SELECT region, price FROM shop WHERE goods = ?)
+       GROUP BY region`,
+    )
+    this.materialPrices = this.db.prepare(
+      `SELECT goods, MIN(price) AS price FROM booth
+       WHERE region = ? AND current = 1 AND pack_up <> 2 AND goods IN (${MATERIALS.map(() => '?').join(',')})
+       GROUP BY goods`,
+    )
   }
 
   close(): void {
@@ -210,7 +239,7 @@ export class MarketStore {
   }
 
   regions(): { index: number; region: string }[] {
-    return REGIONS.map((region, index) => ({ index, region }))
+    return this.regionList
   }
 
   isRegion(region: string): boolean {
@@ -230,52 +259,32 @@ export class MarketStore {
     if (q.searchType === 'exact' && q.keyword === '') return empty
     if (filterPieces(q.attr).length + filterPieces(q.excludeAttr).length > MAX_PIECES) return empty
     const dir = q.order === 'desc' ? 'DESC' : 'ASC'
+    const list = (table: string, w: Where): unknown[] =>
+      this.db
+        .prepare(`SELECT * FROM ${table} WHERE ${w.sql.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`)
+        .all(...w.params)
 
     const b = searchWhere(q, 'booth_name')
     b.sql.push('current = 1')
     if (q.packUp === 'hidden') b.sql.push('pack_up <> 2')
-    const booth = this.db
-      .prepare(`SELECT * FROM booth WHERE ${b.sql.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`)
-      .all(...b.params) as BoothRow[]
-
-    const s = searchWhere(q, 'shop_name')
-    const shop = this.db
-      .prepare(`SELECT * FROM shop WHERE ${s.sql.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`)
-      .all(...s.params) as ShopRow[]
-
-    const c = searchWhere(q, null)
-    const consignment = this.db
-      .prepare(`SELECT * FROM consignment WHERE ${c.sql.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`)
-      .all(...c.params) as ConsignmentRow[]
-
     return {
-      shopInitData: shop.map(shopRecord),
-      boothInitData: booth.map(boothRecord),
-      consignmentInitData: consignment.map(consignmentRecord),
+      shopInitData: (list('shop', searchWhere(q, 'shop_name')) as ShopRow[]).map(shopRecord),
+      boothInitData: (list('booth', b) as BoothRow[]).map(boothRecord),
+      consignmentInitData: (list('consignment', searchWhere(q, null)) as ConsignmentRow[]).map(consignmentRecord),
     }
   }
 
   /** Goods of one booth owner; a closed booth's row asks for the closed booth's goods. */
   sameBooth(region: string, owner: string, packUp: string): BoothRecord[] {
-    const closed = packUp === '2'
-    let rows = this.db
-      .prepare(
-        `SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 AND (pack_up = 2) = ? ORDER BY id`,
-      )
-      .all(region, owner, closed ? 1 : 0) as BoothRow[]
-    if (rows.length === 0 || packUp === '') {
-      rows = this.db
-        .prepare('SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 ORDER BY id')
-        .all(region, owner) as BoothRow[]
+    if (packUp !== '') {
+      const rows = this.boothOfOwnerByState.all(region, owner, packUp === '2' ? 1 : 0) as BoothRow[]
+      if (rows.length > 0) return rows.map(boothRecord)
     }
-    return rows.map(boothRecord)
+    return (this.boothOfOwner.all(region, owner) as BoothRow[]).map(boothRecord)
   }
 
   sameShop(region: string, owner: string): ShopRecord[] {
-    const rows = this.db
-      .prepare('SELECT * FROM shop WHERE region = ? AND owner = ? ORDER BY page, id')
-      .all(region, owner) as ShopRow[]
-    return rows.map(shopRecord)
+    return (this.shopOfOwner.all(region, owner) as ShopRow[]).map(shopRecord)
   }
 
   /**
@@ -283,37 +292,19 @@ export class MarketStore {
    * offer's attribute text with its changing members replaced by "%", matched whole.
    */
   history(region: string, goods: string, type: string, pattern: string): BoothRecord[] {
-    const rows = this.db
-      .prepare(
-        `SELECT * FROM booth WHERE region = ? AND goods = ? AND type = ? AND attr LIKE ? ORDER BY seen DESC, id LIMIT ${HISTORY_LIMIT}`,
-      )
-      .all(region, goods, type, pattern) as BoothRow[]
-    return rows.map(boothRecord)
+    return (this.sightings.all(region, goods, type, pattern) as BoothRow[]).map(boothRecord)
   }
 
   /** The lowest price of a goods in every region (open booths and shops), null where none. */
   lowestByRegion(goods: string): { region: string; price: number | null }[] {
-    const rows = this.db
-      .prepare(
-        `SELECT region, MIN(price) AS price FROM (
-           SELECT region, price FROM booth WHERE goods = ? AND current = 1 AND pack_up <> 2
-           UNION ALL SELECT region, price FROM shop WHERE goods = ?)
-         GROUP BY region`,
-      )
-      .all(goods, goods) as { region: string; price: number }[]
+    const rows = this.lowest.all(goods, goods) as { region: string; price: number }[]
     const byRegion = new Map(rows.map((r) => [r.region, r.price]))
     return REGIONS.map((region) => ({ region, price: byRegion.get(region) ?? null }))
   }
 
   /** The lowest open-booth price of each smelting material in a region; "" where none. */
   stuffPrices(region: string): { wpm: string; jg: number | string }[] {
-    const rows = this.db
-      .prepare(
-        `SELECT goods, MIN(price) AS price FROM booth
-         WHERE region = ? AND current = 1 AND pack_up <> 2 AND goods IN (${MATERIALS.map(() => '?').join(',')})
-         GROUP BY goods`,
-      )
-      .all(region, ...MATERIALS) as { goods: string; price: number }[]
+    const rows = this.materialPrices.all(region, ...MATERIALS) as { goods: string; price: number }[]
     const byName = new Map(rows.map((r) => [r.goods, r.price]))
     return MATERIALS.map((wpm) => ({ wpm, jg: byName.get(wpm) ?? '' }))
   }

@@ -47,7 +47,7 @@ export interface SeedOptions {
   regions?: string[]
 }
 
-export const MARKET_SCHEMA = `
+const MARKET_SCHEMA = `
   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
   CREATE TABLE booth (
     id INTEGER PRIMARY KEY,
@@ -646,7 +646,7 @@ export function generateMarket(file: string, options: SeedOptions = {}): number 
   return written
 }
 
-export function marketFile(dataDir: string): string {
+function marketFile(dataDir: string): string {
   return path.join(dataDir, 'market.sqlite')
 }
 

@@ -2,15 +2,17 @@ import { mkdirSync } from 'node:fs'
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
-import { AccountStore, type AccountStoreOptions } from './accounts'
-import { checkCipherKey, DEFAULT_APP_ORIGINS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
+import { AccountStore, type AccountResult, type AccountStoreOptions } from './accounts'
+import { DEFAULT_APP_ORIGINS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
 import { bannerSvg, coinPriceList, guides, homeNotice, instructions, versionInfo, type Instance } from './content'
-import { encodeMarketAnswer, encryptJson } from './encode'
+import { answerKeyBytes, encodeMarketAnswer, encryptJson } from './encode'
 import { MarketStore, type SearchQuery } from './market'
 import { ensureMarket, type SeedOptions } from './seed'
 import { checkSign, ReplayGuard } from './sign'
 
 export const BODY_LIMIT = 64 * 1024
+// The stand-in servers answer this machine only; there is no option to bind elsewhere.
+const LOOPBACK = '127.0.0.1'
 // Past this much an oversized body is no longer drained but the connection dropped.
 const DRAIN_LIMIT = 1024 * 1024
 
@@ -50,7 +52,6 @@ export interface ServerOptions {
   seed?: SeedOptions
   accountOptions?: AccountStoreOptions
   port?: number
-  host?: string
   signKey?: string
   cipherKey?: string
   appOrigins?: string[]
@@ -98,15 +99,20 @@ interface Context {
 }
 
 type Handler = (ctx: Context) => Envelope | Promise<Envelope>
+type User = NonNullable<ReturnType<AccountStore['authenticate']>>
 
 function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, latestVersion: string): Record<string, Handler> {
   const { accounts, market } = stores
 
-  // Market operations answer only for a live token that belongs to the userId sent.
+  // Login-bound operations answer only for a live token that belongs to the userId sent.
   const loggedIn =
-    (h: Handler): Handler =>
-    (ctx) =>
-      accounts.authenticate(ctx.body.token, ctx.body.userId) ? h(ctx) : EXPIRED
+    (h: (ctx: Context, user: User) => Envelope): Handler =>
+    (ctx) => {
+      const user = accounts.authenticate(ctx.body.token, ctx.body.userId)
+      return user ? h(ctx, user) : EXPIRED
+    }
+  const accountAnswer = (r: AccountResult): Envelope => (r.ok ? ok(r.data, r.msg) : refuse(r.msg, r.code))
+  const sealed = (value: unknown): Envelope => ok(encryptJson(value, cipherKey))
 
   const region = (body: Body): string => {
     const r = text(body, 'region', 20)
@@ -115,14 +121,9 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
   }
 
   return {
-    login: async ({ body }) => {
-      const r = await accounts.login(text(body, 'account', 50), text(body, 'password', 50))
-      return r.ok ? ok(r.data, r.msg) : refuse(r.msg, r.code)
-    },
-    newRegister: async ({ body }) => {
-      const r = await accounts.register(text(body, 'account', 50), text(body, 'password', 50), text(body, 'recommend', 50))
-      return r.ok ? ok(r.data, r.msg) : refuse(r.msg, r.code)
-    },
+    login: async ({ body }) => accountAnswer(await accounts.login(text(body, 'account', 50), text(body, 'password', 50))),
+    newRegister: async ({ body }) =>
+      accountAnswer(await accounts.register(text(body, 'account', 50), text(body, 'password', 50), text(body, 'recommend', 50))),
     androidVersion: () => ok(versionInfo(latestVersion)),
     banner: ({ host }) =>
       ok([
@@ -140,10 +141,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
     allRegion: () => ok(market.regions()),
     allKeyWord: () => ok(market.keywordList()),
     getStuffPrice: ({ body }) => ok(market.stuffPrices(region(body))),
-    getDate: ({ body }) => {
-      const who = accounts.authenticate(body.token, body.userId)
-      return who ? ok({ account: who.account }) : EXPIRED
-    },
+    getDate: loggedIn((_ctx, user) => ok({ account: user.account })),
     allList: loggedIn(({ body }) => {
       const q: SearchQuery = {
         keyword: text(body, 'keyword', 50),
@@ -163,15 +161,13 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
     }),
     querySameBooth: loggedIn(({ body }) => {
       // The sample market keeps one snapshot per booth, so the row's time (dataTime) picks nothing.
-      const list = market.sameBooth(region(body), text(body, 'userName', 50), text(body, 'packUp', 5))
-      return ok(encryptJson({ list }, cipherKey))
+      return sealed({ list: market.sameBooth(region(body), text(body, 'userName', 50), text(body, 'packUp', 5)) })
     }),
-    querySameShop: loggedIn(({ body }) => ok(encryptJson({ list: market.sameShop(region(body), text(body, 'userName', 50)) }, cipherKey))),
+    querySameShop: loggedIn(({ body }) => sealed({ list: market.sameShop(region(body), text(body, 'userName', 50)) })),
     // SQLite refuses LIKE patterns over 50 000 bytes; 15 000 characters stay below that.
-    goodsHistory: loggedIn(({ body }) => {
-      const list = market.history(region(body), text(body, 'goodsName', 50), text(body, 'type', 5) || '4', text(body, 'attr', 15000))
-      return ok(encryptJson(list, cipherKey))
-    }),
+    goodsHistory: loggedIn(({ body }) =>
+      sealed(market.history(region(body), text(body, 'goodsName', 50), text(body, 'type', 5) || '4', text(body, 'attr', 15000))),
+    ),
     allRegionLowest: loggedIn(({ body }) => ok(market.lowestByRegion(text(body, 'goodsName', 50)))),
   }
 }
@@ -184,12 +180,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     openStores(options.dataDir ?? 'server/data', { seed: options.seed, accounts: options.accountOptions })
   const signKey = options.signKey ?? DEV_SIGN_KEY
   const cipherKey = options.cipherKey ?? DEV_CIPHER_KEY
-  checkCipherKey(cipherKey)
+  answerKeyBytes(cipherKey)
   const origins = new Set(options.appOrigins ?? DEFAULT_APP_ORIGINS)
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT
   const now = options.now ?? Date.now
   const handlers = makeHandlers(instance, stores, cipherKey, options.latestVersion ?? INSTALLED_APP_VERSION)
-  const host = options.host ?? '127.0.0.1'
   let boundPort = 0
 
   const server = http.createServer((req, res) => {
@@ -266,7 +261,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         send(refuse(signed.msg, 403))
         return
       }
-      const reqHost = req.headers.host && HOST.test(req.headers.host) ? req.headers.host : `${host}:${boundPort}`
+      const reqHost = req.headers.host && HOST.test(req.headers.host) ? req.headers.host : `${LOOPBACK}:${boundPort}`
       Promise.resolve()
         .then(() => handler({ body: fields, host: reqHost }))
         .then(send, (err: unknown) => send(err instanceof BadRequest ? refuse('请求参数错误') : refuse('服务器繁忙，请稍后再试', 503)))
@@ -276,7 +271,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
-    server.listen(options.port ?? 0, host, () => {
+    server.listen(options.port ?? 0, LOOPBACK, () => {
       server.off('error', reject)
       resolve()
     })
@@ -284,7 +279,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   boundPort = (server.address() as AddressInfo).port
   return {
     port: boundPort,
-    url: `http://${host}:${boundPort}`,
+    url: `http://${LOOPBACK}:${boundPort}`,
     stores,
     close: () =>
       new Promise<void>((resolve) => {

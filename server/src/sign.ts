@@ -3,7 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto'
 /** Seconds a request's clientTimestamp may lie from the server's clock. */
 export const SIGN_WINDOW_SECONDS = 300
 
-export function signText(clientGuid: string, clientTimestamp: number | string, key: string): string {
+function signText(clientGuid: string, clientTimestamp: number | string, key: string): string {
   return 'clientGuid=' + clientGuid + '&clientTimestamp=' + String(clientTimestamp) + '&key=' + key
 }
 

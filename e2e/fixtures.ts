@@ -1,0 +1,33 @@
+// What the browser tests share: an uncaught page error fails the test, account names
+// no earlier run has used, and the steps of the login dialog.
+import { expect, test as base, type Locator } from '@playwright/test'
+
+export const test = base.extend<{ failOnPageError: void }>({
+  failOnPageError: [
+    async ({ page }, use) => {
+      page.on('pageerror', (e) => {
+        throw e
+      })
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** An account name of 15 characters at most that no test has registered yet. */
+export function freshAccount(prefix: string): string {
+  return `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 36 ** 3).toString(36)}`.slice(0, 15)
+}
+
+export async function tickAgreement(dialog: Locator): Promise<void> {
+  const tick = dialog.locator('.agree-tick')
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click()
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+}
+
+export async function fillForm(dialog: Locator, account: string, password: string): Promise<void> {
+  await dialog.locator('input[name="account"]').fill(account)
+  await dialog.locator('input[name="password"]').fill(password)
+}
