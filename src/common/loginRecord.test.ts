@@ -65,6 +65,14 @@ describe('stored record', () => {
     expect(localStorage.getItem('saveData')).toBeNull()
   })
 
+  it('with a token, updates only the record that still holds it', () => {
+    saveLoginRecord({ isLogin: true, token: 't2', userId: 1, account: 'old' })
+    expect(updateLoginAccount('stale', 't1')).toBe(false)
+    expect(currentLogin()?.account).toBe('old')
+    expect(updateLoginAccount('new', 't2')).toBe(true)
+    expect(currentLogin()?.account).toBe('new')
+  })
+
   it('parses a record kept as an object too', () => {
     expect(parseLoginRecord({ isLogin: true, token: 1, userId: 2, account: 'a' })?.isLogin).toBe(true)
   })

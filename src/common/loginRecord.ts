@@ -80,10 +80,13 @@ export function saveLoginRecord(record: SavedLoginRecord): boolean {
   return setStorage(LOGIN_RECORD_KEY, JSON.stringify(ordered))
 }
 
-/** Rewrites only the account of a stored record (the home page's account refresh). */
-export function updateLoginAccount(account: string): boolean {
+/**
+ * Rewrites only the account of a stored record (the home page's account refresh). With a
+ * `token`, only while the stored record still holds it: a login made meanwhile keeps its own.
+ */
+export function updateLoginAccount(account: string, token?: string | number): boolean {
   const record = readLoginRecord()
-  if (!record) return false
+  if (!record || (token !== undefined && record.token !== token)) return false
   return saveLoginRecord({ ...record, account })
 }
 

@@ -56,7 +56,7 @@ export function plainNumber(value: number): string {
 
 /** An amount with at most two decimals, free of floating-point noise (0.1 + 0.2 shows 0.3). */
 export function amountText(value: number): string {
-  return plainNumber(Math.round(value * 100) / 100)
+  return plainNumber(NumberToFloat(value))
 }
 
 /** Integer hundredths of a value that has at most two decimals. */

@@ -38,10 +38,3 @@ export function serverRequest(options: RequestOptions): void {
     (err: unknown) => options.fail?.(err),
   )
 }
-
-/** The same request as a promise of the answer body, for callers that prefer await. */
-export function requestBody(url: string, data?: Record<string, unknown>): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    serverRequest({ url, data, success: (res) => resolve(res.data), fail: reject })
-  })
-}

@@ -5,7 +5,7 @@ import type { RequestOptions } from '@/common/serverRequest'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
 import { codeIs, messageOf } from '@/common/codeIs'
 import { addToBlacklist, readBlacklist, type BlacklistKind } from '@/common/blacklist'
-import { currentLogin, readLoginRecord, removeLoginRecord, saveLoginRecord } from '@/common/loginRecord'
+import { currentLogin, removeLoginRecord, updateLoginAccount } from '@/common/loginRecord'
 import { isNewerVersion } from '@/common/version'
 import { getStorage, setStorage } from '@/platform/storage'
 import { applyBlacklist, decodeAllList } from './decode'
@@ -191,8 +191,10 @@ export class MarketSearch {
 
   // ---- shared conventions of market requests
 
+  /** The login fields of a market request; without a login the login dialog opens instead. */
   private login(): { token: string | number; userId: string | number } | null {
     const r = currentLogin()
+    if (!r) this.env.openLogin()
     return r ? { token: r.token, userId: r.userId } : null
   }
 
@@ -232,10 +234,7 @@ export class MarketSearch {
 
   private query(keyword: string, options: QueryOptions): void {
     const fields = withQueryDefaults(options)
-    if (!currentLogin()) {
-      this.env.openLogin()
-      return
-    }
+    if (!this.login()) return
     if (this.state.isLoading) {
       this.env.toast(BUSY_TEXT)
       return
@@ -275,10 +274,7 @@ export class MarketSearch {
 
   getAllList(): void {
     const login = this.login()
-    if (!login) {
-      this.env.openLogin()
-      return
-    }
+    if (!login) return
     const ticket = this.takeBusy()
     if (ticket === null) return
     this.searchTicket = ticket
@@ -344,8 +340,8 @@ export class MarketSearch {
 
   // ---- paging
 
-  private ctx(): CompleteContext {
-    return { expand: this.state.expandAttr === 'open', converted: this.converted }
+  private ctx(converted: WeakSet<object> = this.converted): CompleteContext {
+    return { expand: this.state.expandAttr === 'open', converted }
   }
 
   loadBooth(): void {
@@ -452,13 +448,9 @@ export class MarketSearch {
 
   querySameBooth(row: Pick<BoothGoodsRecord, '摊主名' | 'packUp' | '数据时间'>): void {
     const login = this.login()
-    if (!login) {
-      this.env.openLogin()
-      return
-    }
+    if (!login) return
     const s = this.state
     if (!s.sameBoothisLoad) return
-    s.sameBoothisLoad = false
     // a record from the scam dialog holds only the owner's name: absent fields are not sent
     const data: Record<string, unknown> = { region: s.region }
     if (row.摊主名 !== undefined) data.userName = row.摊主名
@@ -467,66 +459,58 @@ export class MarketSearch {
     data.token = login.token
     data.userId = login.userId
     const skillType = s.skillType
-    this.env.request({
-      url: '/zelv/querySameBooth',
-      data,
-      success: (res) => {
-        s.sameBoothisLoad = true
-        const body = res.data
-        if (codeIs(body, 200)) {
-          const list = this.decryptList(body.data)
-          if (!list) return
-          const ctx: CompleteContext = { expand: s.expandAttr === 'open', converted: new WeakSet() }
-          const rows = list.map((r) => completeBooth(r as BoothGoodsRecord, ctx))
-          if (this.handOver('boothData', rows)) {
-            this.env.navigate('/pages/boothDetail/boothDetail?skillType=' + encodeURIComponent(skillType))
-          }
-        } else if (codeIs(body, 500)) this.expireLogin()
-        else this.refuse(body)
-      },
-      fail: () => {
-        s.sameBoothisLoad = true
-        this.env.toast(FAILURE_TEXT)
-      },
+    this.querySame('sameBoothisLoad', '/zelv/querySameBooth', data, (list, ctx) => {
+      const rows = list.map((r) => completeBooth(r as BoothGoodsRecord, ctx))
+      if (this.handOver('boothData', rows)) {
+        this.env.navigate('/pages/boothDetail/boothDetail?skillType=' + encodeURIComponent(skillType))
+      }
     })
   }
 
   querySameShop(row: Pick<ShopGoodsRecord, 'dzm'>): void {
     const login = this.login()
-    if (!login) {
-      this.env.openLogin()
-      return
-    }
+    if (!login) return
     const s = this.state
     if (!s.sameShopisLoad) return
-    s.sameShopisLoad = false
     const data: Record<string, unknown> = { region: s.region }
     if (row.dzm !== undefined) data.userName = row.dzm
     data.token = login.token
     data.userId = login.userId
     const skillType = s.skillType
     const owner = String(row.dzm ?? '')
+    this.querySame('sameShopisLoad', '/zelv/querySameShop', data, (list, ctx) => {
+      const rows = list.map((r) => completeShop(r as ShopGoodsRecord, ctx))
+      if (this.handOver('shopData', rows)) {
+        this.env.navigate(
+          '/pages/shopDetail/shopDetail?skillType=' + encodeURIComponent(skillType) + '&userName=' + encodeURIComponent(owner),
+        )
+      }
+    })
+  }
+
+  /** A same-booth or same-shop lookup, one at a time each: its rows, completed afresh, go to `show`. */
+  private querySame(
+    flag: 'sameBoothisLoad' | 'sameShopisLoad',
+    url: string,
+    data: Record<string, unknown>,
+    show: (list: Record<string, unknown>[], ctx: CompleteContext) => void,
+  ): void {
+    const s = this.state
+    s[flag] = false
     this.env.request({
-      url: '/zelv/querySameShop',
+      url,
       data,
       success: (res) => {
-        s.sameShopisLoad = true
+        s[flag] = true
         const body = res.data
         if (codeIs(body, 200)) {
           const list = this.decryptList(body.data)
-          if (!list) return
-          const ctx: CompleteContext = { expand: s.expandAttr === 'open', converted: new WeakSet() }
-          const rows = list.map((r) => completeShop(r as ShopGoodsRecord, ctx))
-          if (this.handOver('shopData', rows)) {
-            this.env.navigate(
-              '/pages/shopDetail/shopDetail?skillType=' + encodeURIComponent(skillType) + '&userName=' + encodeURIComponent(owner),
-            )
-          }
+          if (list) show(list, this.ctx(new WeakSet()))
         } else if (codeIs(body, 500)) this.expireLogin()
         else this.refuse(body)
       },
       fail: () => {
-        s.sameShopisLoad = true
+        s[flag] = true
         this.env.toast(FAILURE_TEXT)
       },
     })
@@ -550,10 +534,7 @@ export class MarketSearch {
 
   goodsHistory(row: BoothGoodsRecord): void {
     const login = this.login()
-    if (!login) {
-      this.env.openLogin()
-      return
-    }
+    if (!login) return
     const s = this.state
     const goodsName = typeof row.物品名 === 'string' ? row.物品名 : row.物品名 == null ? '' : String(row.物品名)
     const type = goodsTypeOf(row.类型)
@@ -649,9 +630,7 @@ export class MarketSearch {
         if (codeIs(body, 200)) {
           const d = body.data
           const account = isObject(d) ? d.account : undefined
-          // a login made while the refresh was out keeps its own account
-          const now = readLoginRecord()
-          if (now && now.token === token && account != null) saveLoginRecord({ ...now, account: String(account) })
+          if (account != null) updateLoginAccount(String(account), token)
         } else if (codeIs(body, 500)) this.expireLogin()
         else this.refuse(body)
       },

@@ -95,8 +95,3 @@ export interface RegionRecord {
 
 /** A history entry; entries written by earlier versions may be plain texts. */
 export type SearchHistoryEntry = { name: string; goodsType?: GoodsType } | string
-
-export interface LoginFields {
-  token: string
-  userId: string | number
-}

@@ -14,5 +14,3 @@ export function colorSpan(text: unknown, color?: string): string {
   if (!color || !SAFE_COLOR.test(color)) return `<span>${inner}</span>`
   return `<span style="color:${color}">${inner}</span>`
 }
-
-export const lineBreak = '<br />'

@@ -51,4 +51,15 @@ describe('vLongPress', () => {
     expect(t.tapped).toHaveBeenCalledTimes(1)
     t.w.unmount()
   })
+
+  it('stops listening when the element goes, also mid-hold', () => {
+    vi.useFakeTimers()
+    const t = setup()
+    t.fire('pointerdown')
+    t.w.unmount()
+    vi.advanceTimersByTime(1000)
+    t.fire('pointerdown')
+    vi.advanceTimersByTime(1000)
+    expect(t.pressed).not.toHaveBeenCalled()
+  })
 })

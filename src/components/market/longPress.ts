@@ -45,22 +45,19 @@ export const vLongPress: Directive<HTMLElement, () => void> = {
     }
     // the system menu of a long press would cover the confirmation
     const menu = (e: Event) => e.preventDefault()
-    el.addEventListener('pointerdown', down)
-    el.addEventListener('pointermove', move)
-    el.addEventListener('pointerup', cancel)
-    el.addEventListener('pointercancel', cancel)
-    el.addEventListener('pointerleave', cancel)
-    el.addEventListener('click', click, true)
-    el.addEventListener('contextmenu', menu)
+    // one abort removes every listener below
+    const listening = new AbortController()
+    const { signal } = listening
+    el.addEventListener('pointerdown', down, { signal })
+    el.addEventListener('pointermove', move, { signal })
+    el.addEventListener('pointerup', cancel, { signal })
+    el.addEventListener('pointercancel', cancel, { signal })
+    el.addEventListener('pointerleave', cancel, { signal })
+    el.addEventListener('click', click, { capture: true, signal })
+    el.addEventListener('contextmenu', menu, { signal })
     st.cleanup = () => {
       cancel()
-      el.removeEventListener('pointerdown', down)
-      el.removeEventListener('pointermove', move)
-      el.removeEventListener('pointerup', cancel)
-      el.removeEventListener('pointercancel', cancel)
-      el.removeEventListener('pointerleave', cancel)
-      el.removeEventListener('click', click, true)
-      el.removeEventListener('contextmenu', menu)
+      listening.abort()
     }
     states.set(el, st)
   },

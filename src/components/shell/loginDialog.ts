@@ -13,6 +13,34 @@ export const credentialRules: FieldRules = {
   password: [{ min: 5, max: 15, message: '密码长度在 5 到 15 个字符' }],
 }
 
+export type FormKind = 'login' | 'register'
+export type FieldName = 'account' | 'password' | 'recommend'
+export interface FormField {
+  name: FieldName
+  label: string
+  type: 'text' | 'password'
+  placeholder: string
+}
+
+/** The rows of the two forms, in their order, and the link that switches to the other form. */
+export const LOGIN_FORMS: Record<FormKind, { fields: FormField[]; link: string }> = {
+  login: {
+    fields: [
+      { name: 'account', label: '账号', type: 'text', placeholder: '请输入账号' },
+      { name: 'password', label: '密码', type: 'password', placeholder: '请输入密码' },
+    ],
+    link: '还没有账号？去注册',
+  },
+  register: {
+    fields: [
+      { name: 'account', label: '账号', type: 'text', placeholder: '自己设置一个账号' },
+      { name: 'password', label: '密码', type: 'password', placeholder: '自己设置密码，勿用聊天账号密码' },
+      { name: 'recommend', label: '推荐人账号', type: 'text', placeholder: '请输入推荐人账号(非必填)' },
+    ],
+    link: '已有账号？去登录',
+  },
+}
+
 const NOT_ALLOWED = /[^A-Za-z0-9.]/g
 
 /** Account, password and referrer keep ASCII letters, digits and "." only. */

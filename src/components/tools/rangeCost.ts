@@ -75,7 +75,6 @@ export interface RangeCalcSetting<R> {
 }
 
 export const LEVEL_WORDING: RangeWording = { before: ['计算从'], middle: ['级到'], after: ['级的数据'] }
-export const COUNT_WORDING: RangeWording = { before: ['计算从'], middle: ['次到'], after: ['次的数据'] }
 
 export function levelBox(upper: number, extra: Partial<LevelBox> = {}): LevelBox {
   return { lower: 0, upper, maxlength: 2, numeric: false, placeholder: '必填', mode: 'zeroing', ...extra }
@@ -103,16 +102,6 @@ export function invertedCheck(start: number, end: number): string | null {
 /** Target-level rows: levels start + 1 to end, at positions start to end − 1. */
 export function targetLevelRows<R>(rows: readonly R[], start: number, end: number): R[] {
   return rows.slice(Math.max(start, 0), Math.max(end, 0))
-}
-
-/** Current-level rows: levels start to end − 1, at positions start − 1 to end − 2. */
-export function currentLevelRows<R>(rows: readonly R[], start: number, end: number): R[] {
-  return rows.slice(Math.max(start - 1, 0), Math.max(end - 1, 0))
-}
-
-/** The rows whose level lies from `from` to `to`, for a table that begins at a later level. */
-export function rowsOfLevels<R extends { level: number }>(rows: readonly R[], from: number, to: number): R[] {
-  return rows.filter((r) => r.level >= from && r.level <= to)
 }
 
 /** Exact sum of a column whose values have at most two decimals. */
