@@ -1,0 +1,97 @@
+// The simulated yuanshen. Keys are the game's field names, the same the market's
+// yuanshen attribute texts use, so a market copy and a rolled record are read alike.
+import { toNumber, type TwoDecimalValue } from '../shared/number'
+import type { SoulAttrKey } from './soulTable'
+
+export interface SoulGrowth {
+  /** drawn growth: a text when padded ("1.10"), else a number (1.13) */
+  initData: TwoDecimalValue
+  /** pill growth with a sign and two decimals ("+0.12") */
+  growData: string
+}
+
+export interface SoulRecord {
+  名称?: string
+  等级?: number | string
+  阶层?: number | string
+  /** the overall rating, as a colour span */
+  评价?: string
+  幸运?: number | string
+  剩余点?: number | string
+  技能?: string[]
+  /** stunt name, level and "级" (强化-青龙摆尾1级) */
+  特技?: string[]
+  src?: string
+  noLockCount?: number
+  lockOneCount?: number
+  // per attribute K: K (percentage text), K基础点, K附加点, K丸子, K评价
+  [key: string]: unknown
+}
+
+/** The storage object shared by the simulator page, its card, the training page, the favourites and the market. */
+export interface SoulSimulatorStore {
+  list?: SoulRecord[]
+  collectList?: SoulRecord[]
+  currData?: SoulRecord
+  [key: string]: unknown
+}
+
+export function isRecordObject(value: unknown): value is SoulRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** Reads the stored object; anything that is not an object counts as an empty one. */
+export function readSoulStore(value: unknown): SoulSimulatorStore {
+  return isRecordObject(value) ? (value as SoulSimulatorStore) : {}
+}
+
+/** A stored list of records; entries that are not objects are dropped. */
+export function readRecordList(value: unknown): SoulRecord[] {
+  return Array.isArray(value) ? value.filter(isRecordObject) : []
+}
+
+export function copySoul(record: SoulRecord): SoulRecord {
+  return JSON.parse(JSON.stringify(record)) as SoulRecord
+}
+
+/** A stored number or digit text; `fallback` when it does not read as a number. */
+export function readNumber(value: unknown, fallback = 0): number {
+  const n = toNumber(value)
+  return Number.isFinite(n) ? n : fallback
+}
+
+export function readGrowth(record: SoulRecord, key: SoulAttrKey): SoulGrowth | undefined {
+  const g = record[key + '丸子']
+  if (!isRecordObject(g)) return undefined
+  const pair = g as Record<string, unknown>
+  return { initData: pair.initData as TwoDecimalValue, growData: String(pair.growData ?? '') }
+}
+
+/** Drawn and pill growth of an attribute as numbers (a leading "+" is read); 0 where missing. */
+export function growthNumbers(record: SoulRecord, key: SoulAttrKey): { init: number; grow: number } {
+  const g = readGrowth(record, key)
+  return { init: readNumber(g?.initData), grow: readNumber(g?.growData) }
+}
+
+export function textField(record: SoulRecord, key: string): string {
+  const v = record[key]
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+}
+
+export function skillsOf(record: SoulRecord): string[] {
+  return Array.isArray(record.技能) ? record.技能.filter((s): s is string => typeof s === 'string') : []
+}
+
+export function stuntsOf(record: SoulRecord): string[] {
+  return Array.isArray(record.特技) ? record.特技.filter((s): s is string => typeof s === 'string') : []
+}
+
+/** A stunt text without its level: the first run of digits followed by "级" is taken out. */
+export function stuntBaseName(stunt: string): string {
+  return stunt.replace(/\d+级/, '')
+}
+
+/** The same stunt at level 1: the first run of digits becomes "1". */
+export function stuntAtLevelOne(stunt: string): string {
+  return stunt.replace(/\d+/, '1')
+}
