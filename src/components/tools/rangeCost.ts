@@ -104,6 +104,11 @@ export function targetLevelRows<R>(rows: readonly R[], start: number, end: numbe
   return rows.slice(Math.max(start, 0), Math.max(end, 0))
 }
 
+/** Current-level rows: levels start to end − 1, at positions start − 1 to end − 2. */
+export function currentLevelRows<R>(rows: readonly R[], start: number, end: number): R[] {
+  return rows.slice(Math.max(start - 1, 0), Math.max(end - 1, 0))
+}
+
 /** Exact sum of a column whose values have at most two decimals. */
 export function sumColumn<R>(rows: readonly R[], pick: (row: R) => number): number {
   return sumExact(rows.map(pick))
