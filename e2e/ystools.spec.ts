@@ -1,0 +1,72 @@
+import { type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+async function openTool(page: Page, cell: string, entry: string, path: string) {
+  await page.getByRole('button', { name: '功能' }).click()
+  await page.locator('.grid-item', { hasText: new RegExp(`^${cell}$`) }).click()
+  await page.locator('[data-page="pages/toolsPage/type"] .type-row', { hasText: entry }).first().click()
+  const root = page.locator(`[data-page="pages/toolsPage/${path}"]`)
+  await expect(root).toBeVisible()
+  return root
+}
+
+test('the cabbage calculator counts from its level-40 row', async ({ page }) => {
+  await page.goto('/')
+  const root = await openTool(page, '元神', '白菜计算器', 'yuanshen/baicai')
+  await expect(root.locator('.body-row')).toHaveCount(102)
+  await root.locator('.start-input').pressSequentially('47')
+  await root.locator('.end-input').pressSequentially('150')
+  await expect(root.locator('.end-input')).toHaveValue('141')
+  await root.locator('.end-input').fill('50')
+  await root.locator('.price-input').pressSequentially('0.35')
+  await root.getByRole('button', { name: '确定' }).click()
+  await expect(root.locator('.result-line')).toHaveText(['从 47 级到 50 级的计算结果为：', '需要白菜: 6 个', '需要花费: 2.1 万'])
+})
+
+test('the transfer calculator follows the tier column, resets from the title bar and remembers', async ({ page }) => {
+  await page.goto('/')
+  let root = await openTool(page, '元神', '元神转移计算器', 'yuanshen/zhuanyi')
+  await expect(root.locator('.picker-face')).toHaveText('真·关羽')
+  await root.locator('.coin-price').pressSequentially('200')
+  await root.locator('.spe1').pressSequentially('20')
+  await root.getByRole('button', { name: '确定' }).click()
+  await expect(root.locator('.result-line').nth(0)).toHaveText('需要元石：29 个（约 290 元）')
+
+  // scrolling the tier column to 一阶 takes effect even when the picker is cancelled
+  await root.locator('.picker-face').click()
+  const tiers = page.locator('.van-picker-column').first()
+  // a tap on an item scrolls it to the middle; step up to the first tier
+  for (const tier of ['八阶', '六阶', '四阶', '二阶', '一阶']) {
+    await tiers.locator('.van-picker-column__item', { hasText: tier }).click()
+    await expect(tiers.locator('.van-picker-column__item--selected')).toHaveText(tier)
+  }
+  await expect(page.locator('.van-picker-column').nth(1).locator('.van-picker-column__item').first()).toHaveText('青蛇')
+  await page.locator('.van-picker__cancel').click()
+  await expect(root.locator('.picker-face')).toHaveText('青蛇')
+  await root.getByRole('button', { name: '确定' }).click()
+  await expect(root.locator('.result-line').nth(0)).toHaveText('需要元石：0 个（约 0 元）')
+
+  await page.locator('.title-button', { hasText: '重置' }).click()
+  await expect(root.locator('.result-line')).toHaveCount(0)
+  await expect(root.locator('.picker-face')).toHaveText('真·关羽')
+  await expect(root.locator('.spe1')).toHaveValue('')
+  await expect(root.locator('.coin-price')).toHaveValue('200')
+  await root.locator('.level').pressSequentially('100')
+
+  await page.goBack()
+  await page.locator('[data-page="pages/toolsPage/type"] .type-row', { hasText: '元神转移计算器' }).click()
+  root = page.locator('[data-page="pages/toolsPage/yuanshen/zhuanyi"]')
+  await expect(root.locator('.level')).toHaveValue('100')
+  await expect(root.locator('.coin-price')).toHaveValue('200')
+})
+
+test('the rank-up page shows its result in a dialog and keeps its prices', async ({ page }) => {
+  await page.goto('/')
+  const root = await openTool(page, '元神', '升阶计算器', 'yuanshen/shengjie')
+  await root.locator('.stone-chujie').pressSequentially('0.5')
+  await root.locator('.box-teji').pressSequentially('0.2')
+  await root.getByRole('button', { name: '确定' }).click()
+  await expect(root.locator('.result-line').nth(1)).toHaveText('需三国币：2.3万')
+  await root.getByRole('button', { name: '确认' }).click()
+  await expect(root.locator('.result-line')).toHaveCount(0)
+})
