@@ -1,64 +1,161 @@
-// The page registry: every route of the app with its title, title-bar buttons and
-// scrolling settings. A route whose page file is not written yet shows a notice.
+// The page registry: one record per route with its title, title-bar buttons and scrolling
+// settings. `RoutePath` comes from this table, so a mistyped page address fails the
+// typecheck. A route whose page file is not written yet shows a notice.
 import type { Component } from 'vue'
 import type { PageRouteInfo } from './platform/navigator'
 
+/** The facts of one route; what is left out is off (no title of its own, no bounce …). */
+export interface RouteFacts {
+  /** One of the three tab pages, created once and kept for the whole run. */
+  tab?: true
+  /** The title bar's text; without one the bar shows the app's name. */
+  title?: string
+  buttons?: readonly string[]
+  /** The window's overscroll bounce. */
+  bounce?: true
+  /** How near the bottom (px) the page's reach-bottom hook fires; 50 when not given. */
+  reachBottomDistance?: number
+  /** A list that grows at its bottom: no scroll indicator. */
+  growing?: true
+}
+
+const ROUTES = {
+  // pages/
+  'pages/index/index': { tab: true, bounce: true },
+  'pages/tools/tools': { tab: true, bounce: true },
+  'pages/userInfo/userInfo': { tab: true, bounce: true },
+  'pages/goodsHistory/goodsHistory': {},
+  'pages/boothDetail/boothDetail': { bounce: true },
+  'pages/shopDetail/shopDetail': { bounce: true },
+  'pages/ronglianDetail/ronglianDetail': {},
+  'pages/instructions/instructions': { title: '使用说明', bounce: true },
+  'pages/queryMap/queryMap': { bounce: true },
+  'pages/userAgreement/userAgreement': { bounce: true },
+  // pages/toolsPage/
+  'pages/toolsPage/tiku': {},
+  'pages/toolsPage/jingyan': {},
+  'pages/toolsPage/huoli': {},
+  'pages/toolsPage/beibao': {},
+  'pages/toolsPage/type': { bounce: true },
+  'pages/toolsPage/bijia': { bounce: true },
+  // pages/toolsPage/gonglue/
+  'pages/toolsPage/gonglue/gonglue': {},
+  'pages/toolsPage/gonglue/webView': {},
+  // pages/toolsPage/moni/
+  'pages/toolsPage/moni/zhuangbei': { title: '装备模拟器', buttons: ['收藏夹'] },
+  'pages/toolsPage/moni/collectList': { title: '收藏夹', buttons: ['清空'] },
+  'pages/toolsPage/moni/yuanshen': { title: '元神模拟器', buttons: ['清空', '收藏夹'], bounce: true, reachBottomDistance: 100, growing: true },
+  'pages/toolsPage/moni/trainSoul': { title: '元神模拟器' },
+  'pages/toolsPage/moni/lingshou': { title: '灵兽模拟器', buttons: ['清空', '收藏夹'], bounce: true, reachBottomDistance: 100, growing: true },
+  'pages/toolsPage/moni/aoyi': { title: '奥义模拟器', buttons: ['清空', '收藏夹'], bounce: true, reachBottomDistance: 100, growing: true },
+  'pages/toolsPage/moni/trainTanlent': { title: '奥义模拟器' },
+  // pages/toolsPage/zhuangbei/
+  'pages/toolsPage/zhuangbei/xilian': {},
+  'pages/toolsPage/zhuangbei/jingyu': {},
+  'pages/toolsPage/zhuangbei/sixiang': { bounce: true },
+  'pages/toolsPage/zhuangbei/gaizao': {},
+  'pages/toolsPage/zhuangbei/ronglian': {},
+  'pages/toolsPage/zhuangbei/qianghua': {},
+  'pages/toolsPage/zhuangbei/dazao': {},
+  'pages/toolsPage/zhuangbei/ringExchange': {},
+  'pages/toolsPage/zhuangbei/wingExchange': {},
+  'pages/toolsPage/zhuangbei/spellExchange': {},
+  // pages/toolsPage/kangxing/
+  'pages/toolsPage/kangxing/wuzhi': {},
+  'pages/toolsPage/kangxing/renxing': {},
+  'pages/toolsPage/kangxing/kangxing': {},
+  'pages/toolsPage/kangxing/kangxingwan': {},
+  // pages/toolsPage/bazhen/
+  'pages/toolsPage/bazhen/bazhentushuxing': { bounce: true },
+  'pages/toolsPage/bazhen/bazhentuchengben': {},
+  // pages/toolsPage/yuanshen/
+  'pages/toolsPage/yuanshen/jingcui': {},
+  'pages/toolsPage/yuanshen/chengzhang': { bounce: true },
+  'pages/toolsPage/yuanshen/baicai': {},
+  'pages/toolsPage/yuanshen/shengjie': {},
+  'pages/toolsPage/yuanshen/jineng': {},
+  'pages/toolsPage/yuanshen/teji': {},
+  'pages/toolsPage/yuanshen/tejiDetail': { bounce: true },
+  'pages/toolsPage/yuanshen/ronghe': {},
+  'pages/toolsPage/yuanshen/zhuanyi': { buttons: ['重置'] },
+  // pages/toolsPage/lingpo/
+  'pages/toolsPage/lingpo/jingyan': {},
+  'pages/toolsPage/lingpo/chengben': {},
+  'pages/toolsPage/lingpo/liebiao': {},
+  'pages/toolsPage/lingpo/lingxing': {},
+  'pages/toolsPage/lingpo/jibenshuxing': {},
+  // pages/toolsPage/feisheng/
+  'pages/toolsPage/feisheng/tianshu': {},
+  'pages/toolsPage/feisheng/xinfa': {},
+  'pages/toolsPage/feisheng/kuxiu': {},
+  'pages/toolsPage/feisheng/shenji': {},
+  'pages/toolsPage/feisheng/xinfaDesc': {},
+  'pages/toolsPage/feisheng/lingtai': {},
+  // pages/toolsPage/lingzhu/
+  'pages/toolsPage/lingzhu/peixun': {},
+  'pages/toolsPage/lingzhu/tupo': {},
+  'pages/toolsPage/lingzhu/zengyi': {},
+  'pages/toolsPage/lingzhu/zhuzhan': {},
+  // pages/toolsPage/zinv/
+  'pages/toolsPage/zinv/chengben': {},
+  'pages/toolsPage/zinv/tianfen': { bounce: true },
+  'pages/toolsPage/zinv/xingge': { bounce: true },
+  'pages/toolsPage/zinv/dengji': { bounce: true },
+  'pages/toolsPage/zinv/jineng': {},
+  'pages/toolsPage/zinv/jinenghecheng': {},
+  'pages/toolsPage/zinv/xisui': {},
+  // pages/toolsPage/aoyi/
+  'pages/toolsPage/aoyi/jingyan': {},
+  'pages/toolsPage/aoyi/jineng': {},
+  'pages/toolsPage/aoyi/ronghe': {},
+  'pages/toolsPage/aoyi/baohuronghe': {},
+  // pages/toolsPage/lingshou/
+  'pages/toolsPage/lingshou/tujian': {},
+  'pages/toolsPage/lingshou/jineng': {},
+  'pages/toolsPage/lingshou/shouji': { bounce: true },
+  'pages/toolsPage/lingshou/jingyan': {},
+  // pages/toolsPage/qinmi/
+  'pages/toolsPage/qinmi/jiebai': {},
+  'pages/toolsPage/qinmi/shuxing': {},
+  'pages/toolsPage/qinmi/tupo': {},
+  'pages/toolsPage/qinmi/haoyou': {},
+  'pages/toolsPage/qinmi/didui': {},
+  'pages/toolsPage/qinmi/zhuangtai': {},
+  'pages/toolsPage/qinmi/shifu': {},
+  // pages/toolsPage/jingluo/
+  'pages/toolsPage/jingluo/chengben': {},
+  'pages/toolsPage/jingluo/tuijian': {},
+  'pages/toolsPage/jingluo/tupu': {},
+  // pages/toolsPage/fuzhi/
+  'pages/toolsPage/fuzhi/baoshi': {},
+  'pages/toolsPage/fuzhi/chapin': {},
+  'pages/toolsPage/fuzhi/laiyuan': {},
+  'pages/toolsPage/fuzhi/shuji': {},
+  // pages/toolsPage/juntuan/
+  'pages/toolsPage/juntuan/chuangjian': {},
+  'pages/toolsPage/juntuan/renwu': {},
+  'pages/toolsPage/juntuan/cailiao': {},
+  'pages/toolsPage/juntuan/xinxi': {},
+  // pages/toolsPage/zaxiang/
+  'pages/toolsPage/zaxiang/zhiye': {},
+  'pages/toolsPage/zaxiang/guoji': {},
+  'pages/toolsPage/zaxiang/wakuang': {},
+  // pages/toolsPage/jiayuan/
+  'pages/toolsPage/jiayuan/chanwu': {},
+  'pages/toolsPage/jiayuan/baifang': { bounce: true },
+} as const satisfies Record<string, RouteFacts>
+
+export type RoutePath = keyof typeof ROUTES
+type AppRoutePath = RoutePath
+
 export interface PageRoute extends PageRouteInfo {
+  path: RoutePath
   load: () => Promise<Component>
 }
 
-const GROUPS: Record<string, string[]> = {
-  'pages/': [
-    'index/index', 'tools/tools', 'userInfo/userInfo',
-    'goodsHistory/goodsHistory', 'boothDetail/boothDetail', 'shopDetail/shopDetail', 'ronglianDetail/ronglianDetail',
-    'instructions/instructions', 'queryMap/queryMap', 'userAgreement/userAgreement',
-  ],
-  'pages/toolsPage/': ['tiku', 'jingyan', 'huoli', 'beibao', 'type', 'bijia'],
-  'pages/toolsPage/gonglue/': ['gonglue', 'webView'],
-  'pages/toolsPage/moni/': ['zhuangbei', 'collectList', 'yuanshen', 'trainSoul', 'lingshou', 'aoyi', 'trainTanlent'],
-  'pages/toolsPage/zhuangbei/': ['xilian', 'jingyu', 'sixiang', 'gaizao', 'ronglian', 'qianghua', 'dazao', 'ringExchange', 'wingExchange', 'spellExchange'],
-  'pages/toolsPage/kangxing/': ['wuzhi', 'renxing', 'kangxing', 'kangxingwan'],
-  'pages/toolsPage/bazhen/': ['bazhentushuxing', 'bazhentuchengben'],
-  'pages/toolsPage/yuanshen/': ['jingcui', 'chengzhang', 'baicai', 'shengjie', 'jineng', 'teji', 'tejiDetail', 'ronghe', 'zhuanyi'],
-  'pages/toolsPage/lingpo/': ['jingyan', 'chengben', 'liebiao', 'lingxing', 'jibenshuxing'],
-  'pages/toolsPage/feisheng/': ['tianshu', 'xinfa', 'kuxiu', 'shenji', 'xinfaDesc', 'lingtai'],
-  'pages/toolsPage/lingzhu/': ['peixun', 'tupo', 'zengyi', 'zhuzhan'],
-  'pages/toolsPage/zinv/': ['chengben', 'tianfen', 'xingge', 'dengji', 'jineng', 'jinenghecheng', 'xisui'],
-  'pages/toolsPage/aoyi/': ['jingyan', 'jineng', 'ronghe', 'baohuronghe'],
-  'pages/toolsPage/lingshou/': ['tujian', 'jineng', 'shouji', 'jingyan'],
-  'pages/toolsPage/qinmi/': ['jiebai', 'shuxing', 'tupo', 'haoyou', 'didui', 'zhuangtai', 'shifu'],
-  'pages/toolsPage/jingluo/': ['chengben', 'tuijian', 'tupu'],
-  'pages/toolsPage/fuzhi/': ['baoshi', 'chapin', 'laiyuan', 'shuji'],
-  'pages/toolsPage/juntuan/': ['chuangjian', 'renwu', 'cailiao', 'xinxi'],
-  'pages/toolsPage/zaxiang/': ['zhiye', 'guoji', 'wakuang'],
-  'pages/toolsPage/jiayuan/': ['chanwu', 'baifang'],
-}
+const routeFacts: Record<RoutePath, RouteFacts> = ROUTES
 
-export const TAB_PATHS = ['pages/index/index', 'pages/tools/tools', 'pages/userInfo/userInfo']
-
-const TITLES: Record<string, { title?: string; buttons?: string[] }> = {
-  'pages/toolsPage/moni/zhuangbei': { title: '装备模拟器', buttons: ['收藏夹'] },
-  'pages/toolsPage/moni/collectList': { title: '收藏夹', buttons: ['清空'] },
-  'pages/toolsPage/moni/yuanshen': { title: '元神模拟器', buttons: ['清空', '收藏夹'] },
-  'pages/toolsPage/moni/trainSoul': { title: '元神模拟器' },
-  'pages/toolsPage/moni/lingshou': { title: '灵兽模拟器', buttons: ['清空', '收藏夹'] },
-  'pages/toolsPage/moni/aoyi': { title: '奥义模拟器', buttons: ['清空', '收藏夹'] },
-  'pages/toolsPage/moni/trainTanlent': { title: '奥义模拟器' },
-  'pages/toolsPage/yuanshen/zhuanyi': { buttons: ['重置'] },
-  'pages/instructions/instructions': { title: '使用说明' },
-}
-
-const GROWING_LISTS = ['pages/toolsPage/moni/yuanshen', 'pages/toolsPage/moni/lingshou', 'pages/toolsPage/moni/aoyi']
-
-const BOUNCE = new Set([
-  ...TAB_PATHS,
-  'pages/boothDetail/boothDetail', 'pages/shopDetail/shopDetail', 'pages/instructions/instructions',
-  'pages/queryMap/queryMap', 'pages/userAgreement/userAgreement', 'pages/toolsPage/type', 'pages/toolsPage/bijia',
-  ...GROWING_LISTS,
-  'pages/toolsPage/lingshou/shouji', 'pages/toolsPage/bazhen/bazhentushuxing', 'pages/toolsPage/zinv/tianfen',
-  'pages/toolsPage/zinv/xingge', 'pages/toolsPage/zinv/dengji', 'pages/toolsPage/zhuangbei/sixiang',
-  'pages/toolsPage/yuanshen/chengzhang', 'pages/toolsPage/yuanshen/tejiDetail', 'pages/toolsPage/jiayuan/baifang',
-])
+export const TAB_PATHS = (Object.keys(routeFacts) as RoutePath[]).filter((p) => routeFacts[p].tab)
 
 const lazyPages = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/index/index.vue'])
 
@@ -67,28 +164,39 @@ const homePage = import.meta.glob<{ default: Component }>('./pages/index/index.v
 
 const notAvailable = () => import('./components/shell/NotAvailable.vue').then((m) => m.default)
 
-function loader(path: string): () => Promise<Component> {
+function loader(path: RoutePath): () => Promise<Component> {
   if (path === 'pages/index/index' && homePage) return () => Promise.resolve(homePage.default)
   const lazy = lazyPages[`./${path}.vue`]
   return lazy ? () => lazy().then((m) => m.default) : notAvailable
 }
 
-export const pageRoutes: PageRoute[] = Object.entries(GROUPS).flatMap(([dir, names]) =>
-  names.map((name): PageRoute => {
-    const path = dir + name
-    return {
-      path,
-      ...TITLES[path],
-      bounce: BOUNCE.has(path),
-      ...(GROWING_LISTS.includes(path) ? { reachBottomDistance: 100, hideScrollIndicator: true } : {}),
-      tab: TAB_PATHS.includes(path) || undefined,
-      load: loader(path),
-    }
-  }),
-)
+export const pageRoutes: PageRoute[] = (Object.keys(routeFacts) as RoutePath[]).map((path) => {
+  const f = routeFacts[path]
+  return {
+    path,
+    ...(f.title !== undefined ? { title: f.title } : {}),
+    ...(f.buttons ? { buttons: [...f.buttons] } : {}),
+    bounce: f.bounce === true,
+    ...(f.reachBottomDistance !== undefined ? { reachBottomDistance: f.reachBottomDistance } : {}),
+    ...(f.growing ? { hideScrollIndicator: true } : {}),
+    tab: f.tab,
+    load: loader(path),
+  }
+})
 
-const byPath = new Map(pageRoutes.map((r) => [r.path, r]))
+const byPath = new Map<string, PageRoute>(pageRoutes.map((r) => [r.path, r]))
 
 export function findRoute(path: string): PageRoute | undefined {
   return byPath.get(path)
+}
+
+export function isRoutePath(path: string): path is RoutePath {
+  return byPath.has(path)
+}
+
+// Tell the navigator which addresses exist, so navigateTo takes only those.
+declare module './platform/navigator' {
+  interface RouteRegister {
+    path: AppRoutePath
+  }
 }

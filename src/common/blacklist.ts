@@ -3,8 +3,9 @@
 // copies and removes them. Nothing here shows anything: callers turn the outcome
 // of `addToBlacklist` into a toast.
 import { getStorage, setStorage } from '@/platform/storage'
+import { storageKey } from './storageKeys'
 
-export const BLACKLIST_KEY = 'blackList'
+export const BLACKLIST_KEY = storageKey.blacklist
 export const BLACKLIST_LIMIT = 100
 
 export type BlacklistKind = 'booth' | 'shop'

@@ -1,8 +1,9 @@
 // The saved login record: one JSON text under "saveData". The login dialog writes it,
 // logout and an expired login remove it, the market reads token and userId from it.
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { storageKey } from './storageKeys'
 
-export const LOGIN_RECORD_KEY = 'saveData'
+export const LOGIN_RECORD_KEY = storageKey.loginRecord
 
 /** Token and user id are kept exactly as the server sent them. */
 export type LoginId = string | number

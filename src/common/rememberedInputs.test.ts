@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { rememberedRecord, restoreRemembered, type RememberedSpec } from './rememberedInputs'
+import { rememberedRecord, restoreRemembered, type RememberedFields } from './rememberedInputs'
 
-const spec: RememberedSpec = {
+const fields: RememberedFields = {
   unitPrice: { kind: 'price' },
   start: { kind: 'whole', lower: 0, upper: 150, zero: 'zero' },
   end: { kind: 'whole', lower: 1, upper: 30, zero: 'empty' },
@@ -11,14 +11,14 @@ const opening = { unitPrice: '', start: '' as number | '', end: '' as number | '
 
 describe('remembered inputs', () => {
   it('restores what fits and leaves the rest at the opening values', () => {
-    expect(restoreRemembered(spec, { unitPrice: '1.5', start: 0, end: 9, levelIndex: 12 }, opening)).toEqual({
+    expect(restoreRemembered(fields, { unitPrice: '1.5', start: 0, end: 9, levelIndex: 12 }, opening)).toEqual({
       unitPrice: '1.5',
       start: 0,
       end: 9,
       levelIndex: 12,
     })
-    expect(restoreRemembered(spec, undefined, opening)).toEqual(opening)
-    expect(restoreRemembered(spec, 'garbage', opening)).toEqual(opening)
+    expect(restoreRemembered(fields, undefined, opening)).toEqual(opening)
+    expect(restoreRemembered(fields, 'garbage', opening)).toEqual(opening)
   })
 
   it.each([
@@ -34,7 +34,7 @@ describe('remembered inputs', () => {
     [{ unitPrice: '1.2.3' }, 'unitPrice', '1.23'],
     [{ unitPrice: 'abc' }, 'unitPrice', ''],
   ])('%j gives %s = %j', (stored, key, value) => {
-    expect(restoreRemembered(spec, stored, opening)[key as keyof typeof opening]).toBe(value)
+    expect(restoreRemembered(fields, stored, opening)[key as keyof typeof opening]).toBe(value)
   })
 
   it('stores exactly the remembered fields', () => {

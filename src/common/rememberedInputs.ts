@@ -9,7 +9,14 @@ export type RememberedField =
   /** A picker position into a list of the given length. */
   | { kind: 'index'; length: number }
 
-export type RememberedSpec = Record<string, RememberedField>
+export type RememberedFields = Record<string, RememberedField>
+
+const PRICE: RememberedField = { kind: 'price' }
+
+/** Price boxes by name: `priceFields('riyue', 'canjuan')` → { riyue: { kind: 'price' }, … }. */
+export function priceFields<K extends string>(...names: readonly K[]): Record<K, RememberedField> {
+  return Object.fromEntries(names.map((n) => [n, PRICE])) as Record<K, RememberedField>
+}
 export type RememberedValue = string | number
 export type RememberedRecord = Record<string, RememberedValue>
 
@@ -42,11 +49,11 @@ function restoreField(field: RememberedField, stored: unknown, opening: Remember
  * The page's fields after loading: each stored field that fits its kind, else the opening value.
  * A missing or malformed record leaves every field at its opening value.
  */
-export function restoreRemembered<R extends RememberedRecord>(spec: RememberedSpec, stored: unknown, opening: R): R {
+export function restoreRemembered<R extends RememberedRecord>(fields: RememberedFields, stored: unknown, opening: R): R {
   const out: RememberedRecord = { ...opening }
   const record = isRecord(stored) ? stored : {}
-  for (const key of Object.keys(spec)) {
-    const field = spec[key]
+  for (const key of Object.keys(fields)) {
+    const field = fields[key]
     const open = opening[key]
     if (field === undefined || open === undefined) continue
     out[key] = restoreField(field, record[key], open)
@@ -54,10 +61,10 @@ export function restoreRemembered<R extends RememberedRecord>(spec: RememberedSp
   return out as R
 }
 
-/** The record to store: exactly the fields of the spec, as they stand. */
-export function rememberedRecord(spec: RememberedSpec, values: RememberedRecord): RememberedRecord {
+/** The record to store: exactly the remembered fields, as they stand. */
+export function rememberedRecord(fields: RememberedFields, values: RememberedRecord): RememberedRecord {
   const out: RememberedRecord = {}
-  for (const key of Object.keys(spec)) {
+  for (const key of Object.keys(fields)) {
     const v = values[key]
     if (v !== undefined) out[key] = v
   }

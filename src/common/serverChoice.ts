@@ -2,8 +2,9 @@
 // used; anything else stored (an old or foreign address) counts as server 1.
 import { getStorage, setStorage } from '@/platform/storage'
 import { settings } from '@/settings'
+import { storageKey } from './storageKeys'
 
-export const SERVER_KEY = 'server'
+export const SERVER_KEY = storageKey.server
 
 export function chooseServer(stored: unknown, servers: readonly string[] = settings.servers): string {
   return typeof stored === 'string' && servers.includes(stored) ? stored : servers[0]

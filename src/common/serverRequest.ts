@@ -5,6 +5,7 @@ import { deviceId } from '../platform/device'
 import { settings } from '../settings'
 import { globalData } from './globalData'
 import { buildSignedBody } from './signing'
+import { storageKey } from './storageKeys'
 
 export interface RequestOptions {
   url: string
@@ -19,7 +20,7 @@ function uuid(): string {
 }
 
 export function serverRequest(options: RequestOptions): void {
-  const stored = getStorage<unknown>('appVersion')
+  const stored = getStorage<unknown>(storageKey.appVersion)
   const body = buildSignedBody(options.url, options.data, {
     nowMs: Date.now(),
     guid: uuid(),

@@ -3,6 +3,7 @@
 // everything that talks to the outside comes in through `MarketEnv`.
 import type { RequestOptions } from '@/common/serverRequest'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
+import type { PageUrl } from '@/platform/navigator'
 import { codeIs, messageOf } from '@/common/codeIs'
 import { addToBlacklist, readBlacklist, type BlacklistKind } from '@/common/blacklist'
 import { currentLogin, removeLoginRecord, updateLoginAccount } from '@/common/loginRecord'
@@ -36,6 +37,7 @@ import type {
   RegionRecord,
   ShopGoodsRecord,
 } from './types'
+import { storageKey, type StorageKey } from '@/common/storageKeys'
 
 export const BUSY_TEXT = '正在查询中'
 export const TOO_FAST_TEXT = '查询太快了，请稍后再试'
@@ -61,7 +63,7 @@ export interface MarketEnv {
   decrypt(hex: string): string
   toast(options: string | ToastOptions): void
   modal(options: ModalOptions): Promise<ModalResult>
-  navigate(url: string): void
+  navigate(url: PageUrl): void
   copy(text: string): Promise<boolean>
   openLogin(): void
   /** Opens the update dialog for `state.updateResult`. */
@@ -418,8 +420,8 @@ export class MarketSearch {
   // ---- history
 
   saveHistory(name: string, goodsType: GoodsType): void {
-    const list = readHistory(getStorage<unknown>('historyData'))
-    setStorage('historyData', JSON.stringify(addToHistory(list, name, goodsType)))
+    const list = readHistory(getStorage<unknown>(storageKey.searchHistory))
+    setStorage(storageKey.searchHistory, JSON.stringify(addToHistory(list, name, goodsType)))
   }
 
   // ---- row actions
@@ -440,7 +442,7 @@ export class MarketSearch {
   }
 
   /** Stores a hand-over value; a failed write is said, and the page is not opened. */
-  private handOver(key: string, value: unknown): boolean {
+  private handOver(key: StorageKey, value: unknown): boolean {
     if (setStorage(key, value)) return true
     this.env.toast(HANDOVER_FAILED_TEXT)
     return false
@@ -461,8 +463,8 @@ export class MarketSearch {
     const skillType = s.skillType
     this.querySame('sameBoothisLoad', '/zelv/querySameBooth', data, (list, ctx) => {
       const rows = list.map((r) => completeBooth(r as BoothGoodsRecord, ctx))
-      if (this.handOver('boothData', rows)) {
-        this.env.navigate('/pages/boothDetail/boothDetail?skillType=' + encodeURIComponent(skillType))
+      if (this.handOver(storageKey.boothHandOver, rows)) {
+        this.env.navigate(`/pages/boothDetail/boothDetail?skillType=${encodeURIComponent(skillType)}`)
       }
     })
   }
@@ -480,10 +482,8 @@ export class MarketSearch {
     const owner = String(row.dzm ?? '')
     this.querySame('sameShopisLoad', '/zelv/querySameShop', data, (list, ctx) => {
       const rows = list.map((r) => completeShop(r as ShopGoodsRecord, ctx))
-      if (this.handOver('shopData', rows)) {
-        this.env.navigate(
-          '/pages/shopDetail/shopDetail?skillType=' + encodeURIComponent(skillType) + '&userName=' + encodeURIComponent(owner),
-        )
+      if (this.handOver(storageKey.shopHandOver, rows)) {
+        this.env.navigate(`/pages/shopDetail/shopDetail?skillType=${encodeURIComponent(skillType)}&userName=${encodeURIComponent(owner)}`)
       }
     })
   }
@@ -561,7 +561,7 @@ export class MarketSearch {
             this.env.toast(NO_HISTORY_TEXT)
             return
           }
-          if (this.handOver('goodsHistoryData', buildGoodsHistoryChart(list as BoothGoodsRecord[], goodsName))) {
+          if (this.handOver(storageKey.goodsHistoryHandOver, buildGoodsHistoryChart(list as BoothGoodsRecord[], goodsName))) {
             this.env.navigate('/pages/goodsHistory/goodsHistory')
           }
         } else if (codeIs(body, 500)) this.expireLogin()
@@ -581,7 +581,7 @@ export class MarketSearch {
     if (!picked) return
     this.state.index = position
     this.state.region = picked.region
-    setStorage('regionObj', JSON.stringify({ index: picked.index, region: picked.region }))
+    setStorage(storageKey.regionChoice, JSON.stringify({ index: picked.index, region: picked.region }))
     this.getKeyWordList()
     this.getStuffPrice()
   }
@@ -648,9 +648,9 @@ export class MarketSearch {
         }
         const list = body.data
         if (!isRegionList(list)) return
-        setStorage('allRegion', list)
-        const choice = chooseRegion(list, getStorage<unknown>('regionObj'))
-        setStorage('regionObj', JSON.stringify(choice))
+        setStorage(storageKey.allRegion, list)
+        const choice = chooseRegion(list, getStorage<unknown>(storageKey.regionChoice))
+        setStorage(storageKey.regionChoice, JSON.stringify(choice))
         this.state.regionOptions = list
         this.state.index = choice.index
         this.state.region = choice.region
@@ -670,28 +670,28 @@ export class MarketSearch {
           return
         }
         const answer = keywordEntries(body.data)
-        const stored: KeywordEntry[] = readKeywordList(getStorage<unknown>('keyWordList'))
-        setStorage('keyWordList', JSON.stringify(removeDuplicate([...stored, ...answer])))
+        const stored: KeywordEntry[] = readKeywordList(getStorage<unknown>(storageKey.keywordList))
+        setStorage(storageKey.keywordList, JSON.stringify(removeDuplicate([...stored, ...answer])))
       },
     })
   }
 
   getStuffPrice(): void {
-    const list = normalizeStuffPriceList(getStorage<unknown>('stuffPriceList'))
+    const list = normalizeStuffPriceList(getStorage<unknown>(storageKey.stuffPrices))
     this.env.request({
       url: '/zelv/getStuffPrice',
       data: { region: this.state.region },
       success: (res) => {
         const body = res.data
         if (!codeIs(body, 200)) return
-        setStorage('stuffPriceList', mergeStuffPrices(list, body.data))
+        setStorage(storageKey.stuffPrices, mergeStuffPrices(list, body.data))
       },
     })
   }
 
   getVersion(): void {
     const installed = this.env.installedVersion()
-    setStorage('appVersion', installed)
+    setStorage(storageKey.appVersion, installed)
     this.env.request({
       url: '/zelv/androidVersion',
       data: { agentID: this.env.agentID() },

@@ -1,7 +1,8 @@
 import { getStorage, setStorage } from './storage'
 import { COLUMN_MAX_WIDTH } from './units'
+import { storageKey } from '@/common/storageKeys'
 
-const DEVICE_ID_KEY = 'deviceId'
+const DEVICE_ID_KEY = storageKey.deviceId
 
 function randomId(): string {
   const c = globalThis.crypto

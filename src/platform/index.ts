@@ -11,6 +11,8 @@ export {
   onReachBottom,
   onTitleButtonTap,
   type Query,
+  type PageUrl,
+  type RoutePath,
 } from './navigator'
 export { getStorage, setStorage, removeStorage } from './storage'
 export { showToast, hideToast, showModal, previewImage, type ToastOptions, type ModalOptions, type ModalResult } from './feedback'

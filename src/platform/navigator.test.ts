@@ -19,7 +19,11 @@ import {
   switchTab,
   tapTitleButton,
   type PageRouteInfo,
+  type PageUrl,
 } from './navigator'
+
+// the test's own small registry, which the app's page table does not know
+const go = (url: string): boolean => navigateTo(url as PageUrl)
 
 const log: string[] = []
 
@@ -94,7 +98,7 @@ describe('page stack', () => {
   it('runs the hooks in order on push and pop', async () => {
     expect(log).toEqual(['home.load {}', 'home.show'])
     log.length = 0
-    navigateTo('/pages/a/a?type=moni&src=' + encodeURIComponent('https://x.org/a?b=1&c=2#d'))
+    go('/pages/a/a?type=moni&src=' + encodeURIComponent('https://x.org/a?b=1&c=2#d'))
     await settle()
     expect(log).toEqual(['home.hide', 'a.load {"type":"moni","src":"https://x.org/a?b=1&c=2#d"}', 'a.show'])
     log.length = 0
@@ -104,11 +108,11 @@ describe('page stack', () => {
   })
 
   it('keeps a lower page mounted with its typed text', async () => {
-    navigateTo('/pages/a/a')
+    go('/pages/a/a')
     await settle()
     const input = wrapper.find('.in-a')
     await input.setValue('半截话')
-    navigateTo('/pages/b/b')
+    go('/pages/b/b')
     await settle()
     expect(wrapper.find('.in-a').exists()).toBe(true)
     expect((wrapper.find('.in-a').element.parentElement as HTMLElement).style.display).toBe('none')
@@ -128,8 +132,8 @@ describe('page stack', () => {
   })
 
   it('pops on browser back and hides the top page when the app is hidden', async () => {
-    navigateTo('/pages/a/a')
-    navigateTo('/pages/b/b')
+    go('/pages/a/a')
+    go('/pages/b/b')
     await settle()
     log.length = 0
     handlePopState({ kdepth: 0 })
@@ -144,27 +148,27 @@ describe('page stack', () => {
   })
 
   it('sends a title-bar tap to the top page only, and refuses tab pages and unknown paths', async () => {
-    navigateTo('/pages/a/a')
+    go('/pages/a/a')
     await settle()
     log.length = 0
     tapTitleButton('收藏夹')
     expect(log).toEqual(['a.button 收藏夹'])
-    expect(navigateTo('/pages/tools/tools')).toBe(false)
-    expect(navigateTo('/pages/nowhere')).toBe(false)
+    expect(go('/pages/tools/tools')).toBe(false)
+    expect(go('/pages/nowhere')).toBe(false)
   })
 })
 
 describe('late components and the bottom of a short page', () => {
   it('gives a child mounted after the page loaded the load and show it missed', async () => {
     opened.value = false
-    navigateTo('/pages/late/late?src=cw.png')
+    go('/pages/late/late?src=cw.png')
     await settle()
     log.length = 0
     opened.value = true
     await settle()
     expect(log).toEqual(['child.load {"src":"cw.png"}', 'child.show'])
     log.length = 0
-    navigateTo('/pages/a/a')
+    go('/pages/a/a')
     await settle()
     expect(log.slice(0, 1)).toEqual(['child.hide'])
   })
@@ -194,7 +198,7 @@ describe('late components and the bottom of a short page', () => {
     })
     try {
       opened.value = false
-      navigateTo('/pages/late/late')
+      go('/pages/late/late')
       await settle()
       log.length = 0
       const resize = observers[observers.length - 1]

@@ -16,6 +16,18 @@ export interface PageRouteInfo {
 
 export type Query = Record<string, string>
 
+/**
+ * The app's page table fills this in (`path: <its route paths>`), so page addresses are
+ * checked by the typecheck; without it any text is accepted.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface RouteRegister {}
+
+export type RoutePath = RouteRegister extends { path: infer P extends string } ? P : string
+
+/** A page address: a registered path, with or without the leading "/", and a query text. */
+export type PageUrl = `${'' | '/'}${RoutePath}` | `${'' | '/'}${RoutePath}?${string}`
+
 type Fn<A extends unknown[] = []> = (...args: A) => void
 
 export class PageHooks {
@@ -127,14 +139,23 @@ export function initNavigator(reg: Registry): void {
   }
 }
 
-export function navigateTo(url: string): boolean {
+export function navigateTo(url: PageUrl): boolean {
   const { path, query } = parseUrl(url)
   const route = registry.find(path)
-  if (!route || route.tab) return false
+  if (!route || route.tab) {
+    refused(url, route ? 'is a tab page (use switchTab)' : 'is not a registered page')
+    return false
+  }
   hide(currentPage())
   navState.stack.push(makeEntry(route, query))
   window.history.pushState({ kdepth: navState.stack.length }, '')
   return true
+}
+
+// An address the typecheck could not see (built at run time) and that leads nowhere is a
+// fault of ours: say so while developing instead of doing nothing.
+function refused(url: string, why: string): void {
+  if (import.meta.env.DEV) console.warn(`navigateTo("${url}") refused: the address ${why}`)
 }
 
 function popOne(showNext = true): void {

@@ -1,9 +1,10 @@
 // Rules of the login and registration forms, kept apart from the dialog.
 import type { FieldRules } from '@/platform/formRules'
 import { throttle } from '@/platform/throttle'
+import { storageKey } from '@/common/storageKeys'
 
 export const LOGIN_THROTTLE_MS = 2000
-export const AGREE_KEY = 'agree'
+export const AGREE_KEY = storageKey.agreement
 export const RECOMMEND_MAX = 15
 
 export const AGREEMENT_REQUIRED = '您需要详细阅读并同意服务协议和条款，才可使用'

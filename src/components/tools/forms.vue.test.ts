@@ -78,9 +78,9 @@ describe('range cost calculator', () => {
       wording: LEVEL_WORDING,
       prices: [priceBox('飞玄价格(万)')],
       compute: ({ start, end, rows }) => [rangeTitle(start, end), `需要飞玄: ${sumColumn(targetLevelRows(rows, start - 1, end - 1), (r) => r.count)} 个`],
-      storage: { key: 'testRange', zero: 'empty' },
+      storage: { key: 'jingzhihun', zero: 'empty' },
     }
-    localStorage.setItem('testRange', JSON.stringify({ start: 2, end: 0, unitPrice: '1.5' }))
+    localStorage.setItem('jingzhihun', JSON.stringify({ start: 2, end: 0, unitPrice: '1.5' }))
     mountPage(rangeCostCalculator, { setting })
     await nextTick()
     const boxes = () => ['.start-input', '.end-input', '.price-input'].map((s) => (w.find(s).element as HTMLInputElement).value)
@@ -91,7 +91,7 @@ describe('range cost calculator', () => {
     expect(toast()).toBe('未填写结束值')
     await type('.end-input', '9')
     page.hooks.hide.forEach((fn) => fn())
-    expect(JSON.parse(localStorage.getItem('testRange')!)).toEqual({ start: 2, end: 4, unitPrice: '1.5' })
+    expect(JSON.parse(localStorage.getItem('jingzhihun')!)).toEqual({ start: 2, end: 4, unitPrice: '1.5' })
   })
 
   it('computes with the shown tab\'s table', async () => {

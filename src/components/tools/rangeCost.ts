@@ -2,6 +2,7 @@
 // lines) and the pure steps that every member shares. The component RangeCostCalculator.vue
 // binds a setting to the screen.
 import { floatToNumber, sumExact } from '@/common/numbers'
+import type { StorageKey } from '@/common/storageKeys'
 
 export const MSG_NO_START = '未填写起始值'
 export const MSG_NO_END = '未填写结束值'
@@ -71,7 +72,7 @@ export interface RangeCalcSetting<R> {
   /** Values when the page opens (before anything is restored). */
   opening?: { start?: LevelValue; end?: LevelValue; prices?: Record<string, string> }
   /** Remembered inputs: the record holds start, end and every price box. */
-  storage?: { key: string; zero: 'zero' | 'empty' }
+  storage?: { key: StorageKey; zero: 'zero' | 'empty' }
 }
 
 export const LEVEL_WORDING: RangeWording = { before: ['计算从'], middle: ['级到'], after: ['级的数据'] }

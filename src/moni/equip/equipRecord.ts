@@ -1,5 +1,6 @@
 // The simulated piece of equipment. Chinese keys are the game's labels, the same keys
 // the market's attribute texts use, so forged and market records are read alike.
+import { storageKey } from '@/common/storageKeys'
 
 export interface ColouredText {
   color: string
@@ -49,7 +50,7 @@ export interface EquipSimulatorStore {
   [key: string]: unknown
 }
 
-export const equipStoreKey = 'equipSimulator'
+export const equipStoreKey = storageKey.equipSimulator
 
 /** A snapshot of a record, detached from whatever is shown. */
 export function copyRecord(record: EquipRecord): EquipRecord {

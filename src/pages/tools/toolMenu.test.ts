@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryList, cellRank, initData, sortCells, toolCategories } from './toolMenu'
+import { categoryList, cellRank, initData, sortCells, toolCategories, type ToolCategory } from './toolMenu'
 import { findRoute, pageRoutes } from '../../pages'
 
 describe('tool menu', () => {
@@ -16,7 +16,7 @@ describe('tool menu', () => {
   })
 
   it('puts an added rank-0 cell after the rank-0 cells declared before it', () => {
-    const added = { text: '新', iconImg: '', target: '/x', order: '0' }
+    const added: ToolCategory = { text: '新', iconImg: '', target: '/pages/toolsPage/tiku', order: '0' }
     const texts = sortCells([...toolCategories, added]).map((c) => c.text)
     expect(texts.slice(0, 4)).toEqual(['模拟器', '飞升', '灵珠', '新'])
   })

@@ -1,23 +1,28 @@
 // The tool menu's cells and the tool-category page's lists.
+import type { PageUrl, RoutePath } from '@/platform/navigator'
+
 export interface ToolCategory {
   text: string
   iconImg: string
-  target: string
+  target: PageUrl
   order: string
 }
 
 export interface ToolEntry {
   title: string
-  url: string
+  url: PageUrl
 }
 
-const cell = (text: string, icon: string, target: string, order: string): ToolCategory => ({
+/** The page names under pages/toolsPage/<dir>/, each with or without a query text. */
+type PageIn<D extends string> = RoutePath extends infer P ? (P extends `pages/toolsPage/${D}/${infer N}` ? N : never) : never
+
+const cell = (text: string, icon: string, target: PageUrl, order: string): ToolCategory => ({
   text,
   iconImg: `/static/img/tools/${icon}.png`,
   target,
   order,
 })
-const category = (key: string) => `/pages/toolsPage/type?type=${key}`
+const category = (key: string): PageUrl => `/pages/toolsPage/type?type=${key}`
 
 // declaration order; the display order comes from `order`
 export const toolCategories: ToolCategory[] = [
@@ -60,8 +65,8 @@ export function sortCells(cells: ToolCategory[]): ToolCategory[] {
     .map((x) => x.c)
 }
 
-const entries = (dir: string, list: [string, string][]): ToolEntry[] =>
-  list.map(([title, name]) => ({ title, url: `/pages/toolsPage/${dir}/${name}` }))
+const entries = <D extends string>(dir: D, list: [string, PageIn<D> | `${PageIn<D>}?${string}`][]): ToolEntry[] =>
+  list.map(([title, name]) => ({ title, url: `/pages/toolsPage/${dir}/${name}` as PageUrl }))
 
 export const initData = new Map<string, ToolEntry[]>([
   ['kangxing', entries('kangxing', [['武/智表', 'wuzhi'], ['韧性表', 'renxing'], ['抗性表', 'kangxing'], ['抗性表（抗性丸）', 'kangxingwan']])],

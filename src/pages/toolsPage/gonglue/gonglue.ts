@@ -1,3 +1,5 @@
+import type { PageUrl } from '@/platform/navigator'
+
 // The guide list: grouped by `type` (ascending), best-ranked first within a group.
 
 export interface GuideEntry {
@@ -7,7 +9,7 @@ export interface GuideEntry {
   orderNum: number
 }
 
-export const GUIDE_VIEW_PATH = '/pages/toolsPage/gonglue/webView'
+export const GUIDE_VIEW_PATH = '/pages/toolsPage/gonglue/webView' satisfies PageUrl
 
 function num(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
@@ -28,6 +30,6 @@ export function sortGuides(data: unknown): GuideEntry[] {
 }
 
 /** The address travels encoded, so one holding "&", "#" or "?" arrives whole. */
-export function guideViewUrl(src: string): string {
+export function guideViewUrl(src: string): PageUrl {
   return `${GUIDE_VIEW_PATH}?src=${encodeURIComponent(src)}`
 }

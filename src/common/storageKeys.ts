@@ -1,0 +1,65 @@
+// Every key the app keeps in local storage, with the kind of value stored under it and
+// whether that value is a JSON text (a text that holds JSON) rather than the value itself.
+// No key is written as a literal anywhere else: read `storageKey.<name>`.
+// Add new keys here, one line each; the test beside this file refuses two names for one key.
+
+export type StoredKind = 'text' | 'number' | 'boolean' | 'list' | 'object'
+
+export interface StorageKeyFacts {
+  key: string
+  kind: StoredKind
+  /** The value is a text holding JSON (read it with JSON.parse, write it with JSON.stringify). */
+  jsonText?: true
+}
+
+export const STORAGE_KEYS = {
+  // account and app
+  loginRecord: { key: 'saveData', kind: 'text', jsonText: true },
+  agreement: { key: 'agree', kind: 'boolean' },
+  server: { key: 'server', kind: 'text' },
+  blacklist: { key: 'blackList', kind: 'object' },
+  appVersion: { key: 'appVersion', kind: 'text' },
+  deviceId: { key: 'deviceId', kind: 'text' },
+
+  // market
+  allRegion: { key: 'allRegion', kind: 'list' },
+  regionChoice: { key: 'regionObj', kind: 'text', jsonText: true },
+  keywordList: { key: 'keyWordList', kind: 'text', jsonText: true },
+  searchHistory: { key: 'historyData', kind: 'text', jsonText: true },
+  lowestHistory: { key: 'lowestHistoryData', kind: 'list' },
+  searchPlans: { key: 'svipCollectionList', kind: 'list' },
+  stuffPrices: { key: 'stuffPriceList', kind: 'object' },
+  // hand-over values that a market request stores for the page it opens
+  boothHandOver: { key: 'boothData', kind: 'list' },
+  shopHandOver: { key: 'shopData', kind: 'list' },
+  goodsHistoryHandOver: { key: 'goodsHistoryData', kind: 'object' },
+  smeltStonePrice: { key: 'rongjinshi', kind: 'number' },
+  smeltPieceIndexes: { key: 'equipIndex', kind: 'object' },
+
+  // simulators: working lists and favourites
+  equipSimulator: { key: 'equipSimulator', kind: 'object' },
+  soulSimulator: { key: 'soulSimulator', kind: 'object' },
+  beastSimulator: { key: 'beastSimulator', kind: 'object' },
+  tanlentSimulator: { key: 'tanlentSimulator', kind: 'object' },
+
+  // tool pages: remembered inputs and saved schemes
+  refineInputs: { key: 'equipXilian', kind: 'object' },
+  jadeInputs: { key: 'jingyuData', kind: 'object' },
+  reformInputs: { key: 'jingzhihun', kind: 'object' },
+  smeltInputs: { key: 'ronglian', kind: 'object' },
+  ringInputs: { key: 'ringData', kind: 'object' },
+  wingInputs: { key: 'wingData', kind: 'object' },
+  spellInputs: { key: 'spellData', kind: 'object' },
+  bazhenPrices: { key: 'bazhenwujia', kind: 'object' },
+  bazhenSchemes: { key: 'bazhenCollectList', kind: 'list' },
+} as const satisfies Record<string, StorageKeyFacts>
+
+export type StorageKeyName = keyof typeof STORAGE_KEYS
+
+/** A stored key's text. */
+export type StorageKey = (typeof STORAGE_KEYS)[StorageKeyName]['key']
+
+/** Name → key text, e.g. `storageKey.loginRecord` is "saveData". */
+export const storageKey = Object.fromEntries(Object.entries(STORAGE_KEYS).map(([name, facts]) => [name, facts.key])) as {
+  readonly [N in StorageKeyName]: (typeof STORAGE_KEYS)[N]['key']
+}

@@ -1,0 +1,35 @@
+// A page's state that outlives the page: read from storage as the page is set up, written
+// back when the page goes away or is hidden (a phone may end a hidden tab without unloading
+// it). A write that fails (storage full, private mode) is said, not passed over.
+import { onHide, onUnload } from './navigator'
+import { getStorage, setStorage } from './storage'
+import { showToast } from './feedback'
+
+export const SAVE_FAILED_TEXT = '数据保存失败，请重试'
+
+export interface PersistedStateOptions {
+  /** Takes whatever is stored (undefined when nothing is) into the page; it must validate. */
+  restore: (stored: unknown) => void
+  /** The value to store, given what is stored now (so a shared object keeps its other fields). */
+  snapshot: (stored: unknown) => unknown
+  /** Called when a write fails; by default a toast says so. */
+  onWriteFailed?: () => void
+}
+
+export interface PersistedState {
+  /** Writes the snapshot now; false when the write failed (already reported). */
+  save: () => boolean
+}
+
+export function usePersistedState(key: string, options: PersistedStateOptions): PersistedState {
+  options.restore(getStorage<unknown>(key))
+  const save = (): boolean => {
+    if (setStorage(key, options.snapshot(getStorage<unknown>(key)))) return true
+    if (options.onWriteFailed) options.onWriteFailed()
+    else showToast({ title: SAVE_FAILED_TEXT, icon: 'none', duration: 2000 })
+    return false
+  }
+  onHide(save)
+  onUnload(save)
+  return { save }
+}
