@@ -83,7 +83,7 @@ describe('boothRow', () => {
 describe('historyDialog', () => {
   async function open() {
     const w = keep(mount(historyDialog, { attachTo: document.body }))
-    ;(w.vm as unknown as { showDialog: () => void }).showDialog()
+    w.vm.showDialog()
     await nextTick()
     return w
   }

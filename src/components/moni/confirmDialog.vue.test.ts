@@ -6,14 +6,15 @@ import { escapeHtml } from '@/platform/markup'
 import confirmDialog from './confirmDialog.vue'
 import type { ConfirmDialogApi } from './confirmDialog'
 
-let wrapper: VueWrapper | undefined
+let wrapper: { unmount: () => void } | undefined
 afterEach(() => wrapper?.unmount())
 
 async function opened(options: Parameters<ConfirmDialogApi['open']>[0]) {
-  wrapper = mount(confirmDialog, { attachTo: document.body })
-  ;(wrapper.vm as unknown as ConfirmDialogApi).open(options)
+  const w = mount(confirmDialog, { attachTo: document.body })
+  wrapper = w
+  w.vm.open(options)
   await nextTick()
-  return wrapper
+  return w
 }
 const button = (w: VueWrapper, label: string) => w.find(`[aria-label="${label}"]`)
 
@@ -42,7 +43,7 @@ describe('confirmDialog', () => {
     const first = vi.fn()
     const second = vi.fn()
     const w = await opened({ content: 'a', callback: first })
-    ;(w.vm as unknown as ConfirmDialogApi).open({ content: 'b', callback: second })
+    w.vm.open({ content: 'b', callback: second })
     await nextTick()
     expect(w.find('.confirm-content').text()).toBe('b')
     await button(w, '取消').trigger('click')
@@ -54,7 +55,7 @@ describe('confirmDialog', () => {
   it('lets a callback open a follow-up message', async () => {
     let api: ConfirmDialogApi | undefined
     const w = await opened({ content: 'a', callback: () => api?.open({ content: '完成', hideCancel: true }) })
-    api = w.vm as unknown as ConfirmDialogApi
+    api = w.vm
     await button(w, '确定').trigger('click')
     await nextTick()
     expect(w.find('.confirm-content').text()).toBe('完成')

@@ -24,14 +24,12 @@ vi.mock('@/platform/device', async (importOriginal) => {
   }
 })
 
-type Opens = { showDialog: () => void; open: (info?: unknown) => void }
 const [one, two] = settings.servers
-let wrappers: VueWrapper[] = []
+let wrappers: { unmount: () => void }[] = []
 
-async function openDialog(component: object, props: Record<string, unknown> = {}) {
-  const w = mount(component, { props, attachTo: document.body })
+async function shown<W extends { vm: { showDialog: () => void }; unmount: () => void }>(w: W): Promise<W> {
   wrappers.push(w)
-  ;(w.vm as unknown as Opens).showDialog()
+  w.vm.showDialog()
   await nextTick()
   return w
 }
@@ -63,7 +61,7 @@ describe('switchServerDialog', () => {
     const onSwitch = (payload: unknown) =>
       steps.push(`emit ${payload} toast=${feedbackState.toast?.title} stored=${stored('server')} base=${globalData.baseUrl}`)
     eventBus.on('switchServer', onSwitch)
-    const w = await openDialog(switchServerDialog)
+    const w = await shown(mount(switchServerDialog, { attachTo: document.body }))
     expect(ticked(w)).toEqual(['服务器1'])
     await radio(w, '服务器2').trigger('click')
     await w.find('.confirm').trigger('click')
@@ -77,7 +75,7 @@ describe('switchServerDialog', () => {
     const payloads: unknown[] = []
     const onSwitch = (payload: unknown) => payloads.push(payload)
     eventBus.on('switchServer', onSwitch)
-    const w = await openDialog(switchServerDialog)
+    const w = await shown(mount(switchServerDialog, { attachTo: document.body }))
     await w.find('.confirm').trigger('click')
     eventBus.off('switchServer', onSwitch)
     expect(payloads).toEqual([one])
@@ -87,20 +85,20 @@ describe('switchServerDialog', () => {
 
   it('forgets an unconfirmed pick', async () => {
     store('server', two)
-    const w = await openDialog(switchServerDialog)
+    const w = await shown(mount(switchServerDialog, { attachTo: document.body }))
     expect(ticked(w)).toEqual(['服务器2'])
     await radio(w, '服务器1').trigger('click')
     await w.find('.cancel').trigger('click')
     expect(stored('server')).toBe(two)
     expect(globalData.baseUrl).toBe(one)
-    ;(w.vm as unknown as Opens).showDialog()
+    w.vm.showDialog()
     await nextTick()
     expect(ticked(w)).toEqual(['服务器2'])
   })
 
   it('treats a foreign stored address as server 1', async () => {
     store('server', 'https://old.example:3001')
-    const w = await openDialog(switchServerDialog)
+    const w = await shown(mount(switchServerDialog, { attachTo: document.body }))
     expect(ticked(w)).toEqual(['服务器1'])
     await w.find('.confirm').trigger('click')
     expect(stored('server')).toBe(one)
@@ -109,7 +107,7 @@ describe('switchServerDialog', () => {
 
 describe('blackListDialog', () => {
   it('stores the empty object on first opening and shows nothing to clear', async () => {
-    const w = await openDialog(blackListDialog)
+    const w = await shown(mount(blackListDialog, { attachTo: document.body }))
     expect(stored('blackList')).toEqual({ booth: [], shop: [] })
     expect(w.find('.empty').text()).toBe('无黑名单')
     expect(w.find('.clear').exists()).toBe(false)
@@ -118,7 +116,7 @@ describe('blackListDialog', () => {
 
   it('shows each list in stored order and copies a tapped name', async () => {
     store('blackList', { booth: ['甲', '乙'], shop: ['丙'] })
-    const w = await openDialog(blackListDialog)
+    const w = await shown(mount(blackListDialog, { attachTo: document.body }))
     expect(names(w)).toEqual(['甲', '乙'])
     await radio(w, '商行').trigger('click')
     expect(names(w)).toEqual(['丙'])
@@ -130,7 +128,7 @@ describe('blackListDialog', () => {
 
   it('deletes every copy of a name against the fresh stored list, without copying', async () => {
     store('blackList', { booth: ['甲', '乙', '甲'], shop: [] })
-    const w = await openDialog(blackListDialog)
+    const w = await shown(mount(blackListDialog, { attachTo: document.body }))
     // added by the market while the dialog stands open
     store('blackList', { booth: ['新', '甲', '乙', '甲'], shop: ['丙'] })
     await w.find('.single-delete').trigger('click')
@@ -142,20 +140,20 @@ describe('blackListDialog', () => {
 
   it('after the last delete hides the actions but keeps the delete mode', async () => {
     store('blackList', { booth: ['甲'], shop: [] })
-    const w = await openDialog(blackListDialog)
+    const w = await shown(mount(blackListDialog, { attachTo: document.body }))
     await w.find('.single-delete').trigger('click')
     await w.find('.tag-close').trigger('click')
     expect(w.find('.empty').exists()).toBe(true)
     expect(w.find('.clear').exists()).toBe(false)
     store('blackList', { booth: ['乙'], shop: [] })
-    ;(w.vm as unknown as Opens).showDialog()
+    w.vm.showDialog()
     await nextTick()
     expect(w.find('.tag-close').exists()).toBe(true)
   })
 
   it('clears both lists only on confirmation', async () => {
     store('blackList', { booth: ['甲'], shop: ['丙'] })
-    const w = await openDialog(blackListDialog)
+    const w = await shown(mount(blackListDialog, { attachTo: document.body }))
     await radio(w, '商行').trigger('click')
     await w.find('.clear').trigger('click')
     expect(feedbackState.modals[0]).toMatchObject({ content: '是否确认清空黑名单', showCancel: true })
@@ -171,11 +169,11 @@ describe('blackListDialog', () => {
 
   it('reopens on the list and mode it was left in', async () => {
     store('blackList', { booth: ['甲'], shop: ['丙'] })
-    const w = await openDialog(blackListDialog)
+    const w = await shown(mount(blackListDialog, { attachTo: document.body }))
     await radio(w, '商行').trigger('click')
     await w.find('.single-delete').trigger('click')
-    ;(w.vm as unknown as { closeDialog: () => void }).closeDialog()
-    ;(w.vm as unknown as Opens).showDialog()
+    w.vm.closeDialog()
+    w.vm.showDialog()
     await nextTick()
     expect(names(w)).toEqual(['丙'])
     expect(w.find('.tag-close').exists()).toBe(true)
@@ -186,7 +184,7 @@ describe('updateDialog', () => {
   it('shows one line per note and opens only https downloads, staying open', async () => {
     const w = mount(updateDialog, { props: { updateResult: {} }, attachTo: document.body })
     wrappers.push(w)
-    ;(w.vm as unknown as Opens).open({ version: '1.0.30', apkUrl: 'https://dl.example/k.apk', content: '修复;新增;' })
+    w.vm.open({ version: '1.0.30', apkUrl: 'https://dl.example/k.apk', content: '修复;新增;' })
     await nextTick()
     expect(w.findAll('.note').map((n) => n.text())).toEqual(['修复', '新增', ''])
     await w.find('.confirm').trigger('click')

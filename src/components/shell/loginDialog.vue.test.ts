@@ -10,7 +10,6 @@ vi.mock('@/common/serverRequest', () => ({
   serverRequest: (o: RequestOptions) => sent.push(o),
 }))
 
-type Dialog = { showLoginDialog: (mode?: string) => void; closeLoginDialog: () => void }
 
 let clock = 1_000_000
 let wrappers: VueWrapper[] = []
@@ -18,7 +17,7 @@ let wrappers: VueWrapper[] = []
 async function open(mode?: string) {
   const w = mount(loginDialog, { attachTo: document.body })
   wrappers.push(w)
-  ;(w.vm as unknown as Dialog).showLoginDialog(mode)
+  w.vm.showLoginDialog(mode)
   await nextTick()
   return w
 }
@@ -74,8 +73,8 @@ describe('login dialog', () => {
     const a = await open()
     const b = await open()
     await a.find('.agree-tick').trigger('click')
-    ;(b.vm as unknown as Dialog).closeLoginDialog()
-    ;(b.vm as unknown as Dialog).showLoginDialog()
+    b.vm.closeLoginDialog()
+    b.vm.showLoginDialog()
     await nextTick()
     expect(b.find('.agree-tick').attributes('src')).toBe('/static/img/active.png')
   })
@@ -152,7 +151,7 @@ describe('login dialog', () => {
     )
     expect(w.emitted('loginSuccess')).toEqual([['登录成功']])
     expect(w.find('form').exists()).toBe(false)
-    ;(w.vm as unknown as Dialog).showLoginDialog()
+    w.vm.showLoginDialog()
     await nextTick()
     expect((w.find('input[name="account"]').element as HTMLInputElement).value).toBe('')
   })
@@ -205,7 +204,7 @@ describe('login dialog', () => {
     await nextTick()
     expect(w.emitted('registerSuccess')).toHaveLength(1)
     expect(localStorage.getItem('saveData')).not.toBeNull()
-    ;(w.vm as unknown as Dialog).showLoginDialog()
+    w.vm.showLoginDialog()
     await nextTick()
     expect(w.find('input[name="recommend"]').exists()).toBe(false)
   })
@@ -214,7 +213,7 @@ describe('login dialog', () => {
     const w = await open('register')
     await type(w, 'recommend', 'ref_01')
     expect((w.find('input[name="recommend"]').element as HTMLInputElement).value).toBe('ref01')
-    const vm = w.vm as unknown as Dialog
+    const vm = w.vm
     vm.showLoginDialog('other')
     await nextTick()
     expect((w.find('input[name="recommend"]').element as HTMLInputElement).value).toBe('ref01')
