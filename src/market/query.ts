@@ -1,4 +1,4 @@
-// The options of one market query and the throttle in front of it.
+// The options of one market query and the interval of the gate in front of it (intervalGate).
 import type { GoodsType } from './types'
 
 export interface QueryOptions {
@@ -43,18 +43,3 @@ export function withQueryDefaults(o: QueryOptions = {}): QueryFields {
 }
 
 export const QUERY_INTERVAL_MS = 2000
-
-/**
- * One last-run time, 0 at start and never reset: a call runs when more than `interval`
- * ms have passed since the last run, else it is dropped. Returns whether it ran.
- */
-export function queryThrottle(interval: number, now: () => number = Date.now): (action: () => void) => boolean {
-  let last = 0
-  return (action) => {
-    const t = now()
-    if (!(t - last > interval)) return false
-    last = t
-    action()
-    return true
-  }
-}

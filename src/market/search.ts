@@ -7,13 +7,14 @@ import type { PageUrl } from '@/platform/navigator'
 import { codeIs, messageOf } from '@/common/codeIs'
 import { addToBlacklist, readBlacklist, type BlacklistKind } from '@/common/blacklist'
 import { currentLogin, removeLoginRecord, updateLoginAccount } from '@/common/loginRecord'
-import { isNewerVersion } from '@/common/version'
+import { isNewerVersion, readVersionInfo, type VersionInfo } from '@/common/version'
 import { getStorage, setStorage } from '@/platform/storage'
 import { applyBlacklist, decodeAllList } from './decode'
 import { buildGoodsHistoryChart } from './goodsHistoryChart'
 import { addToHistory, readHistory } from './history'
 import { keywordEntries, readKeywordList, removeDuplicate } from './keywordMatcher'
-import { QUERY_INTERVAL_MS, queryThrottle, withQueryDefaults, type QueryOptions } from './query'
+import { QUERY_INTERVAL_MS, withQueryDefaults, type QueryOptions } from './query'
+import { intervalGate } from '@/platform/throttle'
 import {
   buildShopIndex,
   completeBooth,
@@ -49,14 +50,6 @@ export const HANDOVER_FAILED_TEXT = '数据保存失败，请重试'
 export const OFFLINE_NOTICE = '当前无网络，请重启APP或切换服务器'
 
 export const FALLBACK_REGIONS: readonly string[] = ['得陇', '三足', '暗渡', '巧借', '群雄', '一代', '单刀', '杜康', '桃园', '抚琴', '山海', '皇榜', '故地']
-
-export interface VersionInfo {
-  version?: string
-  apkUrl?: string
-  content?: string
-  forceUpdate?: unknown
-  [key: string]: unknown
-}
 
 export interface MarketEnv {
   request(options: RequestOptions): void
@@ -104,7 +97,8 @@ export interface MarketState {
   shopNoMore: boolean
   consignmentNoMore: boolean
   floorstatus: boolean
-  updateResult: VersionInfo
+  /** The newer version's notes; empty until the version check finds one. */
+  updateResult: Partial<VersionInfo>
   sameBoothisLoad: boolean
   sameShopisLoad: boolean
 }
@@ -188,7 +182,7 @@ export class MarketSearch {
     readonly state: MarketState,
     private readonly env: MarketEnv,
   ) {
-    this.throttled = queryThrottle(QUERY_INTERVAL_MS, () => env.now())
+    this.throttled = intervalGate(QUERY_INTERVAL_MS, () => env.now())
   }
 
   // ---- shared conventions of market requests
@@ -697,9 +691,9 @@ export class MarketSearch {
       data: { agentID: this.env.agentID() },
       success: (res) => {
         const body = res.data
-        const info = isObject(body) ? body.data : undefined
-        if (!isObject(info) || !isNewerVersion(info.version, installed)) return
-        this.state.updateResult = info as VersionInfo
+        const info = readVersionInfo(isObject(body) ? body.data : undefined)
+        if (!info || !isNewerVersion(info.version, installed)) return
+        this.state.updateResult = info
         this.env.openUpdate()
       },
     })

@@ -153,8 +153,15 @@ describe('page stack', () => {
     log.length = 0
     tapTitleButton('收藏夹')
     expect(log).toEqual(['a.button 收藏夹'])
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(go('/pages/tools/tools')).toBe(false)
     expect(go('/pages/nowhere')).toBe(false)
+    // while developing, a refused address is said, never a silent false
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      'navigateTo("/pages/tools/tools") refused: the address is a tab page (use switchTab)',
+      'navigateTo("/pages/nowhere") refused: the address is not a registered page',
+    ])
+    warn.mockRestore()
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { throttle } from './throttle'
+import { intervalGate, throttle } from './throttle'
 import { validateFields } from './formRules'
 
 describe('throttle', () => {
@@ -15,6 +15,22 @@ describe('throttle', () => {
     now += 1
     a('3')
     expect(calls).toEqual(['a1', 'b1', 'a3'])
+  })
+})
+
+describe('intervalGate', () => {
+  it('runs only strictly after the interval, counting from 0, and says whether it ran', () => {
+    let now = 2000
+    const gate = intervalGate(2000, () => now)
+    const ran: number[] = []
+    expect(gate(() => ran.push(now))).toBe(false)
+    now = 2001
+    expect(gate(() => ran.push(now))).toBe(true)
+    now = 4001
+    expect(gate(() => ran.push(now))).toBe(false)
+    now = 4002
+    expect(gate(() => ran.push(now))).toBe(true)
+    expect(ran).toEqual([2001, 4002])
   })
 })
 

@@ -1,5 +1,10 @@
-// Leading-edge rate limiter: the first call of a window runs, the rest of that window
-// is dropped. Each throttled function has its own window.
+// The two rate limits of the app. They differ in what they hand back and at the window's edge:
+// - `throttle` wraps a function: the first call runs, calls less than `ms` after that run are
+//   dropped silently (a call exactly `ms` later runs);
+// - `intervalGate` runs actions handed to it and says whether it ran one: an action runs only
+//   when strictly more than `interval` ms have passed since the last run, and the last run
+//   starts at time 0 (so the caller can tell the user "too fast").
+
 export function throttle<A extends unknown[]>(
   fn: (...args: A) => void,
   ms: number,
@@ -11,5 +16,16 @@ export function throttle<A extends unknown[]>(
     if (t - last < ms) return
     last = t
     fn(...args)
+  }
+}
+
+export function intervalGate(interval: number, now: () => number = Date.now): (action: () => void) => boolean {
+  let last = 0
+  return (action) => {
+    const t = now()
+    if (!(t - last > interval)) return false
+    last = t
+    action()
+    return true
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { categoryList, cellRank, initData, sortCells, toolCategories, type ToolCategory } from './toolMenu'
 import { findRoute, pageRoutes } from '../../pages'
+import type { PageUrl } from '@/platform/navigator'
 
 describe('tool menu', () => {
   it('shows the 23 cells in rank order, equal ranks in declared order', () => {
@@ -50,5 +51,13 @@ describe('page registry', () => {
     expect(findRoute('pages/toolsPage/moni/aoyi')).toMatchObject({ reachBottomDistance: 100, hideScrollIndicator: true })
     expect(findRoute('pages/toolsPage/type')?.title).toBeUndefined()
     expect(pageRoutes.filter((r) => r.tab).map((r) => r.path)).toEqual(['pages/index/index', 'pages/tools/tools', 'pages/userInfo/userInfo'])
+  })
+
+  it('refuses a mistyped page address in the typecheck', () => {
+    // @ts-expect-error there is no page "wuzhii"
+    const typo: PageUrl = '/pages/toolsPage/kangxing/wuzhii'
+    const fine: PageUrl = 'pages/toolsPage/type?type=kangxing'
+    expect(findRoute(typo.slice(1))).toBeUndefined()
+    expect(findRoute(fine.split('?')[0])).toBeDefined()
   })
 })

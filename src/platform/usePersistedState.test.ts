@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { PAGE_ENTRY, PageHooks, type PageEntry } from './navigator'
+import { feedbackState } from './feedback'
+import { SAVE_FAILED_TEXT, usePersistedState } from './usePersistedState'
+
+let hooks: PageHooks
+let wrapper: VueWrapper | undefined
+
+// a page that keeps a count under "counter" beside whatever else the object holds
+function mountCounter(onWriteFailed?: () => void) {
+  hooks = new PageHooks()
+  const count = ref(0)
+  const page = defineComponent({
+    setup() {
+      usePersistedState('counter', {
+        restore: (stored) => {
+          const n = (stored as { count?: unknown } | undefined)?.count
+          count.value = typeof n === 'number' && Number.isInteger(n) ? n : 0
+        },
+        snapshot: (stored) => ({ ...(stored as object), count: count.value }),
+        onWriteFailed,
+      })
+      return () => h('i', count.value)
+    },
+  })
+  const entry = { id: 1, route: { path: 'p', bounce: false }, query: {}, hooks, ready: true, shown: true } as PageEntry
+  wrapper = mount(page, { global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
+  return count
+}
+const stored = () => JSON.parse(localStorage.getItem('counter') ?? 'null')
+
+beforeEach(() => {
+  localStorage.clear()
+  feedbackState.toast = null
+})
+afterEach(() => {
+  wrapper?.unmount()
+  vi.restoreAllMocks()
+})
+
+describe('usePersistedState', () => {
+  it.each([
+    ['a valid value', { count: 4 }, 4],
+    ['a value of the wrong kind', { count: 'x' }, 0],
+    ['nothing', undefined, 0],
+  ])('restores %s on set-up', (_, value, count) => {
+    if (value !== undefined) localStorage.setItem('counter', JSON.stringify(value))
+    expect(mountCounter().value).toBe(count)
+  })
+
+  it('saves on hide and on unload, keeping the other fields of the stored object', () => {
+    localStorage.setItem('counter', JSON.stringify({ count: 1, list: ['kept'] }))
+    const count = mountCounter()
+    count.value = 2
+    hooks.hide.forEach((fn) => fn())
+    expect(stored()).toEqual({ count: 2, list: ['kept'] })
+    count.value = 3
+    hooks.unload.forEach((fn) => fn())
+    expect(stored()).toEqual({ count: 3, list: ['kept'] })
+  })
+
+  it('reports a failed write with a toast, or to the page that asks', () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('quota')
+    })
+    mountCounter()
+    hooks.hide.forEach((fn) => fn())
+    expect(feedbackState.toast?.title).toBe(SAVE_FAILED_TEXT)
+    wrapper?.unmount()
+    feedbackState.toast = null
+    const failed = vi.fn()
+    mountCounter(failed)
+    hooks.unload.forEach((fn) => fn())
+    expect(failed).toHaveBeenCalledTimes(1)
+    expect(feedbackState.toast).toBeNull()
+  })
+})
