@@ -52,6 +52,11 @@ export const STORAGE_KEYS = {
   spellInputs: { key: 'spellData', kind: 'object' },
   bazhenPrices: { key: 'bazhenwujia', kind: 'object' },
   bazhenSchemes: { key: 'bazhenCollectList', kind: 'list' },
+  tianshuInputs: { key: 'tianshuxiuxing', kind: 'object' },
+  kuxiuInputs: { key: 'qianxinkuxiu', kind: 'object' },
+  xinfaInputs: { key: 'tianshuxinfa', kind: 'object' },
+  orbTrainingInputs: { key: 'lingzhupeixun', kind: 'object' },
+  orbBreakInputs: { key: 'lingzhutupo', kind: 'object' },
 } as const satisfies Record<string, StorageKeyFacts>
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS

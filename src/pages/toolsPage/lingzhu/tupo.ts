@@ -1,6 +1,6 @@
 // 灵珠突破: each level's breakthroughs priced on their own count, and a grand total.
 import { amountText, floatToNumber, mulExact, NumberToFloat, sumExact, yiSuffix } from '@/common/numbers'
-import type { RememberedSpec } from '@/common/rememberedInputs'
+import type { RememberedFields } from '@/common/rememberedInputs'
 
 export interface BreakRow {
   level: 10 | 20 | 30
@@ -45,7 +45,7 @@ export interface TupoResult {
 
 export const TUPO_KEY = 'lingzhutupo'
 
-export const TUPO_REMEMBERED: RememberedSpec = {
+export const TUPO_REMEMBERED: RememberedFields = {
   unitPrice: { kind: 'price' },
   count10: { kind: 'whole', lower: 0, upper: 99999, zero: 'empty' },
   count20: { kind: 'whole', lower: 0, upper: 99999, zero: 'empty' },
