@@ -57,6 +57,9 @@ export const STORAGE_KEYS = {
   xinfaInputs: { key: 'tianshuxinfa', kind: 'object' },
   orbTrainingInputs: { key: 'lingzhupeixun', kind: 'object' },
   orbBreakInputs: { key: 'lingzhutupo', kind: 'object' },
+  childPrices: { key: 'zinvwujia', kind: 'object' },
+  childSchemes: { key: 'collectionList', kind: 'list' },
+  aoyiFruitPrices: { key: 'aoyiwujia', kind: 'object' },
 } as const satisfies Record<string, StorageKeyFacts>
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS

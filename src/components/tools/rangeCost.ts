@@ -41,6 +41,8 @@ export interface PriceBox {
   label: string
   maxlength: number
   placeholder: string
+  /** false: the box is not part of the remembered record. */
+  remember?: boolean
 }
 
 export interface RangeWording {
@@ -67,12 +69,18 @@ export interface RangeCalcSetting<R> {
   prices: PriceBox[]
   /** The third test, run after the two "not filled" tests; the default refuses end < start. */
   check?: (start: number, end: number) => string | null
-  /** The dialog's lines, title first. */
-  compute: (inputs: RangeInputs<R>) => ResultLine[]
+  /** The dialog's lines, title first; a member may also rewrite price boxes (a value it bounded). */
+  compute: (inputs: RangeInputs<R>) => ResultLine[] | RangeResult
   /** Values when the page opens (before anything is restored). */
   opening?: { start?: LevelValue; end?: LevelValue; prices?: Record<string, string> }
-  /** Remembered inputs: the record holds start, end and every price box. */
-  storage?: { key: StorageKey; zero: 'zero' | 'empty' }
+  /** Remembered inputs: the record holds start, end (unless `levels` is false) and the price boxes. */
+  storage?: { key: StorageKey; zero: 'zero' | 'empty'; levels?: boolean }
+}
+
+export interface RangeResult {
+  lines: ResultLine[]
+  /** Texts to show in these price boxes after the calculation. */
+  prices?: Record<string, string>
 }
 
 export const LEVEL_WORDING: RangeWording = { before: ['计算从'], middle: ['级到'], after: ['级的数据'] }
@@ -129,7 +137,7 @@ export function lineText(line: ResultLine): string {
   return Array.isArray(line) ? line.map(segmentText).join('') : segmentText(line)
 }
 
-export type RangeOutcome = { toast: string } | { lines: ResultLine[] }
+export type RangeOutcome = { toast: string } | RangeResult
 
 /** What "确定" does with the boxes as they stand: a toast, or the dialog's lines. */
 export function runRangeCalc<R>(
@@ -145,5 +153,6 @@ export function runRangeCalc<R>(
   for (const box of setting.prices) prices[box.key] = floatToNumber(priceTexts[box.key] ?? '')
   const shown = Math.min(Math.max(tab, 0), setting.tables.length - 1)
   const rows = setting.tables[shown]?.rows ?? []
-  return { lines: setting.compute({ start, end, prices, tab: shown, rows }) }
+  const out = setting.compute({ start, end, prices, tab: shown, rows })
+  return Array.isArray(out) ? { lines: out } : out
 }
