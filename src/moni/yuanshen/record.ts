@@ -1,5 +1,6 @@
 // The simulated yuanshen. Keys are the game's field names, the same the market's
 // yuanshen attribute texts use, so a market copy and a rolled record are read alike.
+import { storageKey } from '@/common/storageKeys'
 import { toNumber, type TwoDecimalValue } from '../shared/number'
 import type { SoulAttrKey } from './soulTable'
 
@@ -36,6 +37,8 @@ export interface SoulSimulatorStore {
   [key: string]: unknown
 }
 
+export const soulStoreKey = storageKey.soulSimulator
+
 export function isRecordObject(value: unknown): value is SoulRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
@@ -52,6 +55,41 @@ export function readRecordList(value: unknown): SoulRecord[] {
 
 export function copySoul(record: SoulRecord): SoulRecord {
   return JSON.parse(JSON.stringify(record)) as SoulRecord
+}
+
+/** The object with a copy of `record` first in its favourites, every other field kept. */
+export function withFavourite(store: SoulSimulatorStore, record: SoulRecord): SoulSimulatorStore {
+  return { ...store, collectList: [copySoul(record), ...readRecordList(store.collectList)] }
+}
+
+/** The object with a copy of `record` handed to training, every other field kept. */
+export function withCurrData(store: SoulSimulatorStore, record: SoulRecord): SoulSimulatorStore {
+  return { ...store, currData: copySoul(record) }
+}
+
+/** The object with its working list replaced, every other field kept. */
+export function withList(store: SoulSimulatorStore, list: readonly SoulRecord[]): SoulSimulatorStore {
+  return { ...store, list: list.map(copySoul) }
+}
+
+/** A list position from a page query: a whole number, or undefined. */
+export function readIndex(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined
+  return Number(text)
+}
+
+/**
+ * The object with the trained record written back at `index` — only when the record has a
+ * name and the list still holds, at that index, the record the training started from.
+ * Undefined when nothing is to be written.
+ */
+export function withTrainedRecord(store: SoulSimulatorStore, index: number | undefined, started: string, trained: SoulRecord): SoulSimulatorStore | undefined {
+  if (index === undefined || !trained.名称) return undefined
+  const list = readRecordList(store.list)
+  if (index >= list.length || JSON.stringify(list[index]) !== started) return undefined
+  const next = [...list]
+  next[index] = copySoul(trained)
+  return { ...store, list: next }
 }
 
 /** A stored number or digit text; `fallback` when it does not read as a number. */
@@ -84,11 +122,6 @@ export function skillsOf(record: SoulRecord): string[] {
 
 export function stuntsOf(record: SoulRecord): string[] {
   return Array.isArray(record.特技) ? record.特技.filter((s): s is string => typeof s === 'string') : []
-}
-
-/** A stunt text without its level: the first run of digits followed by "级" is taken out. */
-export function stuntBaseName(stunt: string): string {
-  return stunt.replace(/\d+级/, '')
 }
 
 /** The same stunt at level 1: the first run of digits becomes "1". */
