@@ -1,0 +1,76 @@
+// The simulated aoyi and the storage object of its simulator. Records keep the game's keys,
+// the same the market's aoyi attribute texts use.
+import type { TwoDecimalValue } from '@/moni/shared/number'
+import { tanlentClasses } from './aoyiTables'
+
+export interface TalentIcon {
+  name: string
+  src: string
+  desc: string
+  showInfo: boolean
+}
+
+export interface TalentRow {
+  label: string
+  value?: string
+  imgList: TalentIcon[]
+}
+
+export interface TanlentRecord {
+  名称?: string
+  src?: string
+  等级?: string | number
+  天赋点?: string
+  天赋?: TwoDecimalValue
+  物伤?: TwoDecimalValue
+  法伤?: TwoDecimalValue
+  物防?: TwoDecimalValue
+  法防?: TwoDecimalValue
+  recommend?: string
+  talentData?: TalentRow[]
+  main?: boolean
+  assist?: boolean
+  [key: string]: unknown
+}
+
+export interface TanlentSimulatorStore {
+  list?: TanlentRecord[]
+  collectList?: TanlentRecord[]
+  currData?: TanlentRecord
+  mainTanlent?: TanlentRecord
+  assistTanlent?: TanlentRecord
+  tanlentType?: string
+  [key: string]: unknown
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const records = (v: unknown): TanlentRecord[] => (Array.isArray(v) ? v.filter(isObject) : [])
+
+export function readTanlentStore(value: unknown): TanlentSimulatorStore {
+  return isObject(value) ? value : {}
+}
+
+export const readList = (store: TanlentSimulatorStore): TanlentRecord[] => records(store.list)
+export const readCollect = (store: TanlentSimulatorStore): TanlentRecord[] => records(store.collectList)
+export const readSlot = (v: unknown): TanlentRecord => (isObject(v) ? v : {})
+
+export const emptyTanlentSlot = (): TanlentRecord => ({ src: '' })
+
+export function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T
+}
+
+/** The counted skills: the names of the seven class texts in class order; none without a name. */
+export function getMainSkill(record: TanlentRecord | undefined): string[] {
+  if (!record || typeof record.名称 !== 'string' || record.名称 === '') return []
+  return tanlentClasses.flatMap((c) => {
+    const text = record[c]
+    return typeof text === 'string' ? text.split(/\s+/).filter((s) => s !== '') : []
+  })
+}
+
+/** Closes every description bubble of a record. */
+export function closeBubbles(record: TanlentRecord): void {
+  if (!Array.isArray(record.talentData)) return
+  for (const row of record.talentData) if (Array.isArray(row?.imgList)) for (const icon of row.imgList) if (icon) icon.showInfo = false
+}
