@@ -1,11 +1,11 @@
 // A new aoyi: a book of the profession, four skills by the book's weights, five values.
 import { defaultRandom, getRandomValues, type RandomSource } from '@/moni/shared/random'
 import { cutHundredths, floorToTwoDecimals, toNumber, type TwoDecimalValue } from '@/moni/shared/number'
-import { aoyiSkillDesc, aoyiSkillSrc, tanlentHeadSrc } from '@/moni/shared/skillPictures'
+import { aoyiDescription, aoyiPicture, tanlentHeadPicture } from '@/common/skillDictionary'
 import { classOfSkill, professionClasses, tanlentClasses, tanlentNameObj, tanlentSkillObj, type TanlentClass } from './aoyiTables'
 import type { TalentRow, TanlentRecord } from './tanlentRecord'
 
-export const getSrc = (book: unknown): string => tanlentHeadSrc(book)
+export const getSrc = (book: unknown): string => tanlentHeadPicture(book)
 
 /** The first profession whose books hold the name. */
 export function getRecommend(book: unknown): string | undefined {
@@ -29,7 +29,7 @@ export function getTalentData(texts: Partial<Record<string, unknown>>): TalentRo
     if (typeof text !== 'string' || text === '') continue
     const names = text.split(/\s+/).filter((s) => s !== '')
     if (names.length === 0) continue
-    rows.push({ label: c + '：', imgList: names.map((name) => ({ name, src: aoyiSkillSrc(name), desc: aoyiSkillDesc(name), showInfo: false })) })
+    rows.push({ label: c + '：', imgList: names.map((name) => ({ name, src: aoyiPicture(name), desc: aoyiDescription(name), showInfo: false })) })
   }
   return rows
 }

@@ -1,7 +1,7 @@
 // Hatching: a beast of a chosen name, or of a grade and name drawn by the game's weights.
 import { escapeHtml } from '@/platform/markup'
 import { defaultRandom, getRandomValues, type RandomSource } from '@/moni/shared/random'
-import { beastHeadSrc } from '@/moni/shared/skillPictures'
+import { beastHeadPicture } from '@/common/skillDictionary'
 import { beastGrades, broodableNameObj, hatchGradeWeights, isBeastGrade, maxSkillCount, passiveSkill, switchColor, type BeastGrade } from './beastData'
 import { beastRow } from './beastTable'
 import type { BeastRecord, BroodType, StatCount } from './beastRecord'
@@ -20,7 +20,7 @@ export function skillLevel(entry: string): number {
 export const isPassive = (entry: string): boolean => passiveSkill.includes(skillBase(entry))
 
 export function getSrc(name: unknown): string {
-  return beastHeadSrc(name)
+  return beastHeadPicture(name)
 }
 
 /** The mutation label: the adjective in the colour of its colour word; empty for no mutation. */
