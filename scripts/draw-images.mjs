@@ -42,6 +42,12 @@ for (const [name, glyph, color] of MENU) {
   pictures[`tools/${name}.png`] = svg(144, 144, `<rect x="8" y="8" width="128" height="128" rx="32" fill="${color}"/><text x="72" y="96" font-size="70" font-family="WenQuanYi Micro Hei, sans-serif" font-weight="bold" text-anchor="middle" fill="#fff">${glyph}</text>`)
 }
 
+// head frames of the five spirit-beast grades, lowest first
+const BEAST_FRAMES = ['#d9d9d9', '#60ff00', '#00c0ff', '#ff7d00', '#fa44e6']
+BEAST_FRAMES.forEach((c, i) => {
+  pictures[`lingshoumoni/beastRank${i + 1}.png`] = svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="18" fill="none" stroke="#3b2a12" stroke-width="8"/><rect x="6" y="6" width="108" height="108" rx="16" fill="none" stroke="${c}" stroke-width="5"/><path d="M6 30 V6 H30 M90 6 H114 V30 M114 90 V114 H90 M30 114 H6 V90" fill="none" stroke="#f3d27a" stroke-width="5"/>`)
+})
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] })
 const page = await browser.newPage()
 for (const [file, markup] of Object.entries(pictures)) {

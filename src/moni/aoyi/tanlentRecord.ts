@@ -1,6 +1,7 @@
 // The simulated aoyi and the storage object of its simulator. Records keep the game's keys,
 // the same the market's aoyi attribute texts use.
 import type { TwoDecimalValue } from '@/moni/shared/number'
+import { storageKey } from '@/common/storageKeys'
 import { tanlentClasses } from './aoyiTables'
 
 export interface TalentIcon {
@@ -32,6 +33,8 @@ export interface TanlentRecord {
   assist?: boolean
   [key: string]: unknown
 }
+
+export const tanlentStoreKey = storageKey.tanlentSimulator
 
 export interface TanlentSimulatorStore {
   list?: TanlentRecord[]

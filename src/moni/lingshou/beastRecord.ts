@@ -1,5 +1,6 @@
 // The simulated spirit beast and the storage object of the simulator. Records keep the
 // game's keys, the same the market's attribute texts use.
+import { storageKey } from '@/common/storageKeys'
 import type { BeastAttr, BeastBond } from './beastTable'
 
 export interface BeastRecord {
@@ -46,6 +47,8 @@ export interface BeastSimulatorStore {
   beastName?: string
   [key: string]: unknown
 }
+
+export const beastStoreKey = storageKey.beastSimulator
 
 export const emptyStatCount = (): StatCount => ({ 总数: 0, 天品: 0, 地品: 0, 玄品: 0, 妙品: 0, 凡品: 0 })
 
