@@ -60,6 +60,9 @@ export const STORAGE_KEYS = {
   childPrices: { key: 'zinvwujia', kind: 'object' },
   childSchemes: { key: 'collectionList', kind: 'list' },
   aoyiFruitPrices: { key: 'aoyiwujia', kind: 'object' },
+  soulTransferInputs: { key: 'soulZhuanyi', kind: 'object' },
+  rankUpStonePrices: { key: 'shengjieList', kind: 'object' },
+  rankUpBoxPrices: { key: 'shiheList', kind: 'object' },
 } as const satisfies Record<string, StorageKeyFacts>
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS
