@@ -1,14 +1,4 @@
-import { type Page } from '@playwright/test'
-import { expect, test } from './fixtures'
-
-async function openTool(page: Page, cell: string, entry: string, path: string) {
-  await page.getByRole('button', { name: '功能' }).click()
-  await page.locator('.grid-item', { hasText: new RegExp(`^${cell}$`) }).click()
-  await page.locator('[data-page="pages/toolsPage/type"] .type-row', { hasText: entry }).first().click()
-  const root = page.locator(`[data-page="pages/toolsPage/${path}"]`)
-  await expect(root).toBeVisible()
-  return root
-}
+import { expect, openTool, test } from './fixtures'
 
 test('the children cost page picks a skill in its picker and keeps a typed price with decimals', async ({ page }) => {
   await page.goto('/')

@@ -1,6 +1,6 @@
 // What the browser tests share: an uncaught page error fails the test, account names
 // no earlier run has used, and the steps of the login dialog.
-import { expect, test as base, type Locator } from '@playwright/test'
+import { expect, test as base, type Locator, type Page } from '@playwright/test'
 
 export const test = base.extend<{ failOnPageError: void }>({
   failOnPageError: [
@@ -30,4 +30,14 @@ export async function tickAgreement(dialog: Locator): Promise<void> {
 export async function fillForm(dialog: Locator, account: string, password: string): Promise<void> {
   await dialog.locator('input[name="account"]').fill(account)
   await dialog.locator('input[name="password"]').fill(password)
+}
+
+/** Opens a tool page from the tool menu: its menu cell, its entry in the category list, and its path. */
+export async function openTool(page: Page, cell: string, entry: string, path: string): Promise<Locator> {
+  await page.getByRole('button', { name: '功能' }).click()
+  await page.locator('.grid-item', { hasText: new RegExp(`^${cell}$`) }).click()
+  await page.locator('[data-page="pages/toolsPage/type"] .type-row', { hasText: entry }).first().click()
+  const root = page.locator(`[data-page="pages/toolsPage/${path}"]`)
+  await expect(root).toBeVisible()
+  return root
 }
