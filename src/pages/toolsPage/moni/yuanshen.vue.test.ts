@@ -36,6 +36,7 @@ const confirmYes = async (w: VueWrapper) => {
   await w.findAll('[aria-label="确定"]').at(-1)!.trigger('click')
   await nextTick()
 }
+const toastTitle = () => feedbackState.toast?.title
 const records = (n: number): SoulRecord[] => Array.from({ length: n }, (_, i) => ({ 名称: 'r' + i, src: '/static/img/loadFailed.png' }))
 
 async function chooseRank1(w: VueWrapper) {
@@ -60,7 +61,7 @@ describe('yuanshen simulator page', () => {
     for (const text of ['预览', '鉴定']) {
       feedbackState.toast = null
       await button(w, text).trigger('click')
-      expect(feedbackState.toast?.title).toBe('请先选择元神')
+      expect(toastTitle()).toBe('请先选择元神')
     }
     expect(w.findAll('.soul-card')).toHaveLength(0)
     expect(w.text()).not.toContain('已全部加载完')
