@@ -21,3 +21,11 @@ export function messageOf(body: unknown): string {
   }
   return ''
 }
+
+/** Said when a refusal carries no message of its own, so a refusal is never silent. */
+export const REFUSED_TEXT = '请求未成功，请稍后重试'
+
+/** The refusal's `msg`, or our own text where it is empty or missing. */
+export function refusalText(body: unknown): string {
+  return messageOf(body) || REFUSED_TEXT
+}

@@ -25,6 +25,7 @@ describe('validateFloat', () => {
     ['', ''],
     ['007', '007'],
     ['3.1.4.1.5', '3.14'],
+    ['..567', '.56'],
   ])('%s -> %s', (typed, cleaned) => {
     expect(validateFloat(typed)).toBe(cleaned)
   })
@@ -74,6 +75,16 @@ describe('yiSuffix', () => {
     expect(yiSuffix(14000)).toBe('（约 1.40 亿）')
     expect(yiSuffix(13870, 'ascii')).toBe('(约 1.39 亿)')
     expect(yiSuffix(85590, 'ascii', 'from')).toBe('(约 8.56 亿)')
+  })
+
+  it.each([
+    [10850, '1.09'],
+    [13870, '1.39'],
+    [20050, '2.01'],
+    [10849.99, '1.08'],
+    [123456789.5, '12345.68'],
+  ])('rounds half up on the exact value: %s gives %s', (amount, x) => {
+    expect(yiSuffix(amount, 'ascii')).toBe(`(约 ${x} 亿)`)
   })
 
   it.each([

@@ -7,7 +7,8 @@ export function validateFloat(text: string): string {
   s = s.replace(/\.{2,}/g, '.')
   const first = s.indexOf('.')
   if (first >= 0) s = s.slice(0, first + 1) + s.slice(first + 1).replace(/\./g, '')
-  return s.replace(/^(\d+)\.(\d\d).+$/, '$1.$2')
+  // the cut applies with or without digits before the point ('..567' gives '.56')
+  return s.replace(/^(\d*)\.(\d\d).+$/, '$1.$2')
 }
 
 /** Count and level cleaner: digits only. */
@@ -80,6 +81,14 @@ export type YiForm = 'ascii' | 'full'
 /** 'above': strictly above 10000; 'from': 10000 included; 'always'. */
 export type YiWhen = 'above' | 'from' | 'always'
 
+/** amount ÷ 10000 with two decimals, rounded half-up on the exact hundredths (10850 gives 1.09). */
+function yiText(amount: number): string {
+  const cents = Math.abs(toHundredths(amount))
+  const q = Math.floor((cents + 5000) / 10000)
+  const text = `${Math.floor(q / 100)}.${String(q % 100).padStart(2, '0')}`
+  return amount < 0 && q > 0 ? `-${text}` : text
+}
+
 /**
  * The added value in 亿 of an amount in 万: "(约 1.40 亿)" or "（约 1.40 亿）", or the empty text
  * where the amount does not reach the threshold.
@@ -87,6 +96,6 @@ export type YiWhen = 'above' | 'from' | 'always'
 export function yiSuffix(amount: number, form: YiForm = 'full', when: YiWhen = 'above'): string {
   const shows = when === 'always' || (when === 'from' ? amount >= 10000 : amount > 10000)
   if (!shows) return ''
-  const x = (amount / 10000).toFixed(2)
+  const x = yiText(amount)
   return form === 'ascii' ? `(约 ${x} 亿)` : `（约 ${x} 亿）`
 }

@@ -47,6 +47,15 @@ describe('serverRequest', () => {
     expect(sent[0].body.sign).not.toBe(sent[1].body.sign)
   })
 
+  it('still sends where crypto.randomUUID is missing (a plain-http LAN address)', async () => {
+    const real = globalThis.crypto
+    vi.stubGlobal('crypto', { getRandomValues: real.getRandomValues.bind(real) })
+    await Promise.all([send('/zelv/allRegion'), send('/zelv/allRegion')])
+    const ids = sent.map((s) => String(s.body.clientGuid))
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    expect(ids[0]).not.toBe(ids[1])
+  })
+
   it('calls fail when no answer arrives, and drops an outcome without a callback', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
     const err = await new Promise((resolve) => serverRequest({ url: '/zelv/banner', fail: resolve }))

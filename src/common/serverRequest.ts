@@ -1,7 +1,7 @@
 // The one road to the application server: a signed POST to the current base address.
 import { httpRequest, type HttpAnswer } from '../platform/http'
 import { getStorage } from '../platform/storage'
-import { deviceId } from '../platform/device'
+import { deviceId, randomUuid } from '../platform/device'
 import { settings } from '../settings'
 import { globalData } from './globalData'
 import { buildSignedBody } from './signing'
@@ -15,15 +15,11 @@ export interface RequestOptions {
   fail?: (err: unknown) => void
 }
 
-function uuid(): string {
-  return globalThis.crypto.randomUUID()
-}
-
 export function serverRequest(options: RequestOptions): void {
   const stored = getStorage<unknown>(storageKey.appVersion)
   const body = buildSignedBody(options.url, options.data, {
     nowMs: Date.now(),
-    guid: uuid(),
+    guid: randomUuid(),
     signKey: settings.signKey,
     mac: deviceId(),
     version: typeof stored === 'string' ? stored : '',

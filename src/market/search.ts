@@ -4,7 +4,7 @@
 import type { RequestOptions } from '@/common/serverRequest'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
 import type { PageUrl } from '@/platform/navigator'
-import { codeIs, messageOf } from '@/common/codeIs'
+import { codeIs, refusalText } from '@/common/codeIs'
 import { addToBlacklist, readBlacklist, type BlacklistKind } from '@/common/blacklist'
 import { currentLogin, removeLoginRecord, updateLoginAccount } from '@/common/loginRecord'
 import { isNewerVersion, readVersionInfo, type VersionInfo } from '@/common/version'
@@ -201,7 +201,7 @@ export class MarketSearch {
   }
 
   private refuse(body: unknown): void {
-    void this.env.modal({ content: messageOf(body), showCancel: false })
+    void this.env.modal({ content: refusalText(body), showCancel: false })
   }
 
   private takeBusy(): number | null {
@@ -559,7 +559,7 @@ export class MarketSearch {
             this.env.navigate('/pages/goodsHistory/goodsHistory')
           }
         } else if (codeIs(body, 500)) this.expireLogin()
-        else this.env.toast(messageOf(body))
+        else this.env.toast(refusalText(body))
       },
       fail: () => {
         this.releaseBusy(ticket)

@@ -4,19 +4,27 @@ import { storageKey } from '@/common/storageKeys'
 
 const DEVICE_ID_KEY = storageKey.deviceId
 
-function randomId(): string {
+/**
+ * A random (version 4) UUID. `crypto.randomUUID` exists only in secure contexts; an app
+ * opened at a plain-http LAN address still has `getRandomValues`.
+ */
+export function randomUuid(): string {
   const c = globalThis.crypto
-  if (c?.randomUUID) return c.randomUUID()
+  if (typeof c?.randomUUID === 'function') return c.randomUUID()
   const bytes = new Uint8Array(16)
-  c.getRandomValues(bytes)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  if (typeof c?.getRandomValues === 'function') c.getRandomValues(bytes)
+  else for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256)
+  bytes[6] = (bytes[6] & 0x0f) | 0x40
+  bytes[8] = (bytes[8] & 0x3f) | 0x80
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }
 
 /** A random id made once per install; never derived from the device. */
 export function deviceId(): string {
   const stored = getStorage<string>(DEVICE_ID_KEY)
   if (typeof stored === 'string' && stored) return stored
-  const id = randomId()
+  const id = randomUuid()
   setStorage(DEVICE_ID_KEY, id)
   return id
 }

@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import type { RequestOptions } from '@/common/serverRequest'
 import { feedbackState, answerModal } from '@/platform/feedback'
 import loginDialog from './loginDialog.vue'
+import { REFUSED_TEXT } from '@/common/codeIs'
 
 const sent: RequestOptions[] = []
 vi.mock('@/common/serverRequest', () => ({
@@ -157,9 +158,12 @@ describe('login dialog', () => {
   })
 
   it.each([
-    [{ code: 500, msg: '密码错误' }],
-    [{ code: 200, msg: '异常', data: null }],
-  ])('keeps the texts on a refusal %j', async (body) => {
+    [{ code: 500, msg: '密码错误' }, '密码错误'],
+    [{ code: 200, msg: '异常', data: null }, '异常'],
+    // a refusal without a message of its own still says something
+    [{ code: 500, msg: '' }, REFUSED_TEXT],
+    [{ code: 403 }, REFUSED_TEXT],
+  ])('keeps the texts on a refusal %j', async (body, said) => {
     localStorage.setItem('agree', 'true')
     const w = await open()
     await type(w, 'account', 'abcde')
@@ -167,7 +171,7 @@ describe('login dialog', () => {
     await w.find('form').trigger('submit')
     answer(body)
     await nextTick()
-    expect(modal()).toBe(body.msg)
+    expect(modal()).toBe(said)
     expect(localStorage.getItem('saveData')).toBeNull()
     expect(w.emitted('loginSuccess')).toBeUndefined()
     expect((w.find('input[name="account"]').element as HTMLInputElement).value).toBe('abcde')

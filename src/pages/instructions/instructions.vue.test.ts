@@ -5,6 +5,7 @@ import { nextTick } from 'vue'
 import type { RequestOptions } from '@/common/serverRequest'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import instructions from './instructions.vue'
+import { REFUSED_TEXT } from '@/common/codeIs'
 
 const sent: RequestOptions[] = []
 vi.mock('@/common/serverRequest', () => ({ serverRequest: (o: RequestOptions) => sent.push(o) }))
@@ -48,9 +49,12 @@ describe('instructions page', () => {
     w.unmount()
   })
 
-  it('shows a refusal in a modal box and keeps the list empty', async () => {
-    const w = await load({ code: 403, msg: '暂无说明' })
-    expect(feedbackState.modals[0]).toMatchObject({ content: '暂无说明', showCancel: false })
+  it.each([
+    [{ code: 403, msg: '暂无说明' }, '暂无说明'],
+    [{ code: 403, msg: '' }, REFUSED_TEXT],
+  ])('shows a refusal %j in a modal box and keeps the list empty', async (body, said) => {
+    const w = await load(body)
+    expect(feedbackState.modals[0]).toMatchObject({ content: said, showCancel: false })
     answerModal('confirm')
     expect(w.findAll('.item')).toHaveLength(0)
     w.unmount()

@@ -5,6 +5,7 @@ import type { RequestOptions } from '@/common/serverRequest'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from '@/platform/navigator'
 import bijia from './bijia.vue'
+import { REFUSED_TEXT } from '@/common/codeIs'
 import gonglue from './gonglue/gonglue.vue'
 import webView from './gonglue/webView.vue'
 
@@ -33,9 +34,12 @@ describe('coin prices', () => {
     expect(w.find('.note').text()).toBe('仅供参考')
   })
 
-  it('keeps header and note on a refusal', async () => {
-    const w = await load(bijia, '/zelv/coinPrice', { code: 500, msg: '维护中' })
-    expect(feedbackState.modals[0]).toMatchObject({ content: '维护中', showCancel: false })
+  it.each([
+    [{ code: 500, msg: '维护中' }, '维护中'],
+    [{ code: 500 }, REFUSED_TEXT],
+  ])('keeps header and note on a refusal %j', async (body, said) => {
+    const w = await load(bijia, '/zelv/coinPrice', body)
+    expect(feedbackState.modals[0]).toMatchObject({ content: said, showCancel: false })
     answerModal('confirm')
     expect(w.findAll('.row')).toHaveLength(1)
     expect(w.find('.note').exists()).toBe(true)
@@ -65,9 +69,12 @@ describe('guides', () => {
     expect(parseUrl(pushed[0])).toEqual({ path: 'pages/toolsPage/gonglue/webView', query: { src } })
   })
 
-  it('shows a refusal in a modal box and lists nothing', async () => {
-    const w = await load(gonglue, '/zelv/getIntroduction', { code: '403', msg: '暂无攻略' })
-    expect(feedbackState.modals[0]).toMatchObject({ content: '暂无攻略', showCancel: false })
+  it.each([
+    [{ code: '403', msg: '暂无攻略' }, '暂无攻略'],
+    [{ code: '403', msg: null }, REFUSED_TEXT],
+  ])('shows a refusal %j in a modal box and lists nothing', async (body, said) => {
+    const w = await load(gonglue, '/zelv/getIntroduction', body)
+    expect(feedbackState.modals[0]).toMatchObject({ content: said, showCancel: false })
     answerModal('confirm')
     expect(w.findAll('.guide')).toHaveLength(0)
   })
