@@ -1,3 +1,6 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options { "url": "https://kestrune.example/app/" }
+// the app runs from an https origin, so only the origin guard keeps its own pages out
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import WebView from './WebView.vue'
@@ -10,7 +13,11 @@ describe('WebView', () => {
     expect(iframe.attributes('referrerpolicy')).toBe('no-referrer')
   })
 
-  it.each(['http://example.org/', 'javascript:alert(1)', 'data:text/html,<script>1</script>', '/pages/index/index', '', null, `${window.location.origin}/x`])(
+  it('runs under an https origin', () => {
+    expect(window.location.origin).toBe('https://kestrune.example')
+  })
+
+  it.each(['http://example.org/', 'javascript:alert(1)', 'data:text/html,<script>1</script>', '/pages/index/index', '', null, `${window.location.origin}/x`, 'https://kestrune.example/pages/index/index?x=1'])(
     'shows nothing for %s',
     (src) => {
       expect(mount(WebView, { props: { src } }).find('iframe').exists()).toBe(false)

@@ -131,6 +131,26 @@ describe('page stack', () => {
     expect(navState.tabs.filter(Boolean)).toHaveLength(2)
   })
 
+  it('takes the browser\'s answer to its own back as no second back, also after a quick push', async () => {
+    go('/pages/a/a')
+    go('/pages/b/b')
+    await settle()
+    navigateBack()
+    // a page is pushed before the browser reports the history move of that back
+    go('/pages/a/a')
+    await settle()
+    log.length = 0
+    handlePopState({ kdepth: 1 })
+    await settle()
+    expect(navState.stack.map((e) => e.route.path)).toEqual(['pages/a/a', 'pages/a/a'])
+    expect(log).toEqual([])
+    // a later browser back is the user's and pops
+    handlePopState({ kdepth: 1 })
+    await settle()
+    expect(navState.stack).toHaveLength(1)
+    expect(log).toEqual(['a.unload', 'a.show'])
+  })
+
   it('pops on browser back and hides the top page when the app is hidden', async () => {
     go('/pages/a/a')
     go('/pages/b/b')
