@@ -190,10 +190,6 @@ export function findRoute(path: string): PageRoute | undefined {
   return byPath.get(path)
 }
 
-export function isRoutePath(path: string): path is RoutePath {
-  return byPath.has(path)
-}
-
 // Tell the navigator which addresses exist, so navigateTo takes only those.
 declare module './platform/navigator' {
   interface RouteRegister {

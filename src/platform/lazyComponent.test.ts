@@ -20,7 +20,7 @@ describe('lazyComponent', () => {
     })
     const host = mount(
       defineComponent({
-        setup: () => () => (lazy.wanted.value ? h(lazy.component, { ref: (el: unknown) => (lazy.instance.value = el as never) }) : null),
+        setup: () => () => (lazy.wanted.value ? h(lazy.component, { ref: lazy.setInstance }) : null),
       }),
     )
     expect(host.find('.child').exists()).toBe(false)

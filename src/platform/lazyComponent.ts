@@ -6,6 +6,8 @@ export interface LazyComponent<T> {
   component: Component
   wanted: ShallowRef<boolean>
   instance: ShallowRef<T | null>
+  /** The template ref of the child: `:ref="lazy.setInstance"`. */
+  setInstance(el: unknown): void
   use(fn: (instance: T) => void): void
 }
 
@@ -25,5 +27,9 @@ export function lazyComponent<T>(loader: () => Promise<{ default: Component }>):
       fn(i)
     })
   }
-  return { component, wanted, instance, use }
+  // the instance is whatever the mounted child exposes
+  const setInstance = (el: unknown): void => {
+    instance.value = (el ?? null) as T | null
+  }
+  return { component, wanted, instance, setInstance, use }
 }
