@@ -19,8 +19,13 @@ export function serveStatic({ root, port = 8700 }) {
         res.writeHead(403).end()
         return
       }
-      const info = await stat(file).catch(() => null)
-      if (!info || info.isDirectory()) file = join(base, 'index.html')
+      let info = await stat(file).catch(() => null)
+      // a folder shows its own index.html (an app built for a sub-path), else the app's
+      if (info?.isDirectory()) {
+        file = join(file, 'index.html')
+        info = await stat(file).catch(() => null)
+      }
+      if (!info) file = join(base, 'index.html')
       const body = await readFile(file)
       const type = TYPES[extname(file)] ?? 'application/octet-stream'
       const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'

@@ -1,5 +1,6 @@
 // The tool menu's cells and the tool-category page's lists.
 import type { PageUrl, RoutePath } from '@/platform/navigator'
+import { imgUrl } from '@/platform/assets'
 
 export interface ToolCategory {
   text: string
@@ -18,7 +19,7 @@ type PageIn<D extends string> = RoutePath extends infer P ? (P extends `pages/to
 
 const cell = (text: string, icon: string, target: PageUrl, order: string): ToolCategory => ({
   text,
-  iconImg: `/static/img/tools/${icon}.png`,
+  iconImg: imgUrl(`tools/${icon}.png`),
   target,
   order,
 })
