@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib'
 import { responseCipher, decryptWithKey } from '../../src/common/responseCipher'
 import { decodeAllList } from '../../src/market/decode'
 import { DEV_CIPHER_KEY } from './config'
-import { encodeMarketAnswer, encryptAnswer, encryptJson } from './encode'
+import { encodeMarketJson, encryptAnswer, encryptJson } from './encode'
 
 const lists = {
   shopInitData: [{ dzm: '人间客', wpm: '熔金石', jq: 35000, sx: '' }],
@@ -13,14 +13,16 @@ const lists = {
   extra: 'ignored',
 }
 
+const encodeMarketAnswer = (value: unknown, options?: { signed?: boolean }) => encodeMarketJson(Buffer.from(JSON.stringify(value)), options)
+
 describe('market answer encoder', () => {
-  it.each([true, false])('round-trips through the app decoder (signed bytes: %s)', (signed) => {
-    const decoded = decodeAllList(encodeMarketAnswer(lists, { signed }))
+  it.each([true, false])('round-trips through the app decoder (signed bytes: %s)', async (signed) => {
+    const decoded = decodeAllList(await encodeMarketAnswer(lists, { signed }))
     expect(decoded).toEqual({ shop: lists.shopInitData, booth: lists.boothInitData, consignment: [] })
   })
 
-  it('writes bytes above 127 as negative numbers by default', () => {
-    const text = Buffer.from(encodeMarketAnswer(lists), 'base64').toString('utf8')
+  it('writes bytes above 127 as negative numbers by default', async () => {
+    const text = Buffer.from(await encodeMarketAnswer(lists), 'base64').toString('utf8')
     const values = text.split(',').map(Number)
     expect(values.every((v) => Number.isInteger(v) && v >= -128 && v <= 127)).toBe(true)
     expect(values.some((v) => v < 0)).toBe(true)

@@ -1,20 +1,38 @@
 import { createCipheriv } from 'node:crypto'
-import { deflateSync } from 'node:zlib'
+import { deflate } from 'node:zlib'
+import { promisify } from 'node:util'
+
+const deflateAsync = promisify(deflate)
+
+// The decimal text of each byte value, as UTF-8 codes, signed (-128..127) and unsigned.
+const BYTE_TEXT = [true, false].map((signed) =>
+  Array.from({ length: 256 }, (_v, b) => [...Buffer.from(String(signed && b > 127 ? b - 256 : b))]),
+)
+
+/** The zlib bytes written as decimal numbers joined by ",", signed (-128..127) or not. */
+function byteList(packed: Buffer, signed: boolean): Buffer {
+  const texts = BYTE_TEXT[signed ? 0 : 1]
+  let size = Math.max(0, packed.length - 1)
+  for (let i = 0; i < packed.length; i++) size += texts[packed[i]].length
+  const out = Buffer.allocUnsafe(size)
+  let at = 0
+  for (let i = 0; i < packed.length; i++) {
+    if (i > 0) out[at++] = 0x2c // ","
+    const t = texts[packed[i]]
+    for (let j = 0; j < t.length; j++) out[at++] = t[j]
+  }
+  return out
+}
 
 /**
- * The market search answer: JSON, zlib-compressed, its bytes written as decimal
- * numbers joined by ",", the whole text in Base64. Bytes are written signed
- * (-128..127) by default; the app reads either form.
+ * The market search answer from its UTF-8 JSON: zlib-compressed, its bytes written as
+ * decimal numbers joined by ",", the whole text in Base64. Bytes are written signed by
+ * default; the app reads either form. Compression runs off the main thread, so that
+ * large answers compress side by side while the next searches are read.
  */
-export function encodeMarketAnswer(value: unknown, options: { signed?: boolean } = {}): string {
-  const signed = options.signed ?? true
-  const packed = deflateSync(Buffer.from(JSON.stringify(value), 'utf8'))
-  const parts = new Array<string>(packed.length)
-  for (let i = 0; i < packed.length; i++) {
-    const b = packed[i]
-    parts[i] = String(signed && b > 127 ? b - 256 : b)
-  }
-  return Buffer.from(parts.join(','), 'utf8').toString('base64')
+export async function encodeMarketJson(json: Buffer, options: { signed?: boolean } = {}): Promise<string> {
+  const packed = await deflateAsync(json)
+  return byteList(packed, options.signed ?? true).toString('base64')
 }
 
 /** The answer key's UTF-8 bytes; throws unless they are the 16 of an AES-128 key. */

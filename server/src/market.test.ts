@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import Database from 'better-sqlite3'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { formatAttr } from '../../src/market/rows'
 import { MATERIALS, REGIONS } from './catalog'
 import { isLookAlike, lookAlikeOf } from './lookalike'
-import { MarketStore, type SearchQuery } from './market'
+import { filterPieces, LIST_LIMIT, MarketStore, searchSql, type SearchQuery } from './market'
 import { generateMarket } from './seed'
 
 let dir: string
@@ -20,6 +20,10 @@ const base: SearchQuery = {
   goodsType: '4', ronghe: null, minLevel: null, maxLevel: null, packUp: 'show',
 }
 const q = (over: Partial<SearchQuery>): SearchQuery => ({ ...base, ...over })
+
+type Rec = Record<string, unknown>
+const search = (store: MarketStore, query: SearchQuery) =>
+  JSON.parse(store.searchAnswer(query).toString('utf8')) as { shopInitData: Rec[]; boothInitData: Rec[]; consignmentInitData: Rec[] }
 
 beforeAll(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'kestrune-market-'))
@@ -37,29 +41,29 @@ afterAll(() => {
 
 describe('search', () => {
   it('finds a goods by its exact name, in price order either way', () => {
-    const asc = market.search(q({ keyword: '晶铸之剑', goodsType: '1' })).boothInitData
+    const asc = search(market, q({ keyword: '晶铸之剑', goodsType: '1' })).boothInitData
     expect(asc.length).toBeGreaterThan(0)
     expect(asc.every((r) => r.物品名 === '晶铸之剑' && r.类型 === '1')).toBe(true)
     const prices = asc.map((r) => Number(r.价格))
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
-    const desc = market.search(q({ keyword: '晶铸之剑', order: 'desc' })).boothInitData
+    const desc = search(market, q({ keyword: '晶铸之剑', order: 'desc' })).boothInitData
     expect(desc.map((r) => Number(r.价格))).toEqual([...prices].sort((a, b) => b - a))
   })
 
   it.each(["'", "%' OR 1=1 --", "关羽' OR '1'='1", '%', '_'])('treats the keyword %j as a plain name', (keyword) => {
-    const r = market.search(q({ keyword }))
+    const r = search(market, q({ keyword }))
     expect([r.boothInitData, r.shopInitData, r.consignmentInitData].map((l) => l.length)).toEqual([0, 0, 0])
   })
 
   it('treats quotes in attribute pieces as text', () => {
-    const r = market.search(q({ searchType: 'blur', goodsType: '1', attr: "' OR '1'='1" }))
+    const r = search(market, q({ searchType: 'blur', goodsType: '1', attr: "' OR '1'='1" }))
     expect(r.boothInitData).toEqual([])
-    expect(market.search(q({ searchType: 'blur', goodsType: '1', shopName: "%' OR 1=1 --" })).boothInitData).toEqual([])
+    expect(search(market, q({ searchType: 'blur', goodsType: '1', shopName: "%' OR 1=1 --" })).boothInitData).toEqual([])
   })
 
   it('lets "_" of a growth row stand for the colour code', () => {
     const attr = '"物攻评价":"____卓越"'
-    const found = market.search(q({ searchType: 'blur', goodsType: '4', attr })).boothInitData
+    const found = search(market, q({ searchType: 'blur', goodsType: '4', attr })).boothInitData
     const expected = (
       raw.prepare("SELECT attr FROM booth WHERE region = '得陇' AND type = '4' AND current = 1").all() as { attr: string }[]
     ).filter((r) => /"物攻评价":"\/C\d\d卓越"/.test(r.attr))
@@ -68,23 +72,23 @@ describe('search', () => {
   })
 
   it('needs every include piece and no exclude piece, in any order', () => {
-    const all = market.search(q({ searchType: 'blur', goodsType: '8' })).boothInitData
+    const all = search(market, q({ searchType: 'blur', goodsType: '8' })).boothInitData
     const withBoth = all.filter((r) => String(r.属性).includes('天品') && String(r.属性).includes('嗜血'))
-    const both = market.search(q({ searchType: 'blur', goodsType: '8', attr: '嗜血%天品' })).boothInitData
+    const both = search(market, q({ searchType: 'blur', goodsType: '8', attr: '嗜血%天品' })).boothInitData
     expect(both.length).toBe(withBoth.length)
-    const without = market.search(q({ searchType: 'blur', goodsType: '8', excludeAttr: '嗜血' })).boothInitData
+    const without = search(market, q({ searchType: 'blur', goodsType: '8', excludeAttr: '嗜血' })).boothInitData
     expect(without.length).toBe(all.filter((r) => !String(r.属性).includes('嗜血')).length)
     expect(without.length).toBeLessThan(all.length)
   })
 
   it('matches a prop search against the name', () => {
-    const rows = market.search(q({ searchType: 'blur', goodsType: '0', attr: '晶玉' })).boothInitData
+    const rows = search(market, q({ searchType: 'blur', goodsType: '0', attr: '晶玉' })).boothInitData
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.every((r) => String(r.物品名).includes('晶玉'))).toBe(true)
   })
 
   it('applies the yuanshen fusion and level bounds', () => {
-    const rows = market.search(q({ searchType: 'blur', goodsType: '4', ronghe: 10, minLevel: 50, maxLevel: 120 })).boothInitData
+    const rows = search(market, q({ searchType: 'blur', goodsType: '4', ronghe: 10, minLevel: 50, maxLevel: 120 })).boothInitData
     expect(rows.length).toBeGreaterThan(0)
     for (const r of rows) {
       const t = JSON.parse(String(r.属性).replace(/\r?\n/g, '')) as Record<string, string>
@@ -95,8 +99,8 @@ describe('search', () => {
   })
 
   it('leaves closed booths out unless asked for them', () => {
-    const show = market.search(q({ searchType: 'blur', goodsType: '0', attr: '' , packUp: 'show'})).boothInitData
-    const hidden = market.search(q({ searchType: 'blur', goodsType: '0', packUp: 'hidden' })).boothInitData
+    const show = search(market, q({ searchType: 'blur', goodsType: '0', attr: '' , packUp: 'show'})).boothInitData
+    const hidden = search(market, q({ searchType: 'blur', goodsType: '0', packUp: 'hidden' })).boothInitData
     expect(show.some((r) => r.packUp === 2)).toBe(true)
     expect(hidden.some((r) => r.packUp === 2)).toBe(false)
     expect(hidden.length).toBe(show.filter((r) => r.packUp !== 2).length)
@@ -104,7 +108,7 @@ describe('search', () => {
 
   it('filters booth and shop names by plain substring', () => {
     const some = raw.prepare("SELECT booth_name FROM booth WHERE region = '得陇' AND type = '0' AND current = 1 LIMIT 1").get() as { booth_name: string }
-    const rows = market.search(q({ searchType: 'blur', goodsType: '0', shopName: some.booth_name })).boothInitData
+    const rows = search(market, q({ searchType: 'blur', goodsType: '0', shopName: some.booth_name })).boothInitData
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.every((r) => String(r.摊位名).includes(some.booth_name))).toBe(true)
   })
@@ -156,7 +160,7 @@ describe('row lookups', () => {
   })
 
   it('marks look-alike booths with the name they copy', () => {
-    const fakes = market.search(q({ searchType: 'blur', goodsType: '0' })).boothInitData.filter((r) => r.userName)
+    const fakes = search(market, q({ searchType: 'blur', goodsType: '0' })).boothInitData.filter((r) => r.userName)
     const rows = raw.prepare('SELECT owner, look_alike FROM booth WHERE look_alike IS NOT NULL').all() as { owner: string; look_alike: string }[]
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.every((r) => isLookAlike(r.look_alike, r.owner))).toBe(true)
@@ -167,6 +171,138 @@ describe('row lookups', () => {
     const names = market.keywordList().map((k) => k.wpm)
     expect(new Set(names).size).toBe(names.length)
     expect(names).toContain('关羽')
+  })
+})
+
+// The search as one statement per query, its conditions joined as needed: the rows
+// and order every search must keep.
+function reference(db: Database.Database, query: SearchQuery) {
+  const rows = (table: string, nameCol: string | null) => {
+    const sql = ['region = ?']
+    const params: (string | number)[] = [query.region]
+    if (query.searchType === 'exact') sql.push('goods = ?'), params.push(query.keyword)
+    else sql.push('type = ?'), params.push(query.goodsType)
+    const prop = query.searchType === 'blur' && query.goodsType === '0'
+    for (const p of filterPieces(query.attr)) {
+      if (prop) sql.push("(goods LIKE '%' || ? || '%' OR attr LIKE '%' || ? || '%')"), params.push(p, p)
+      else sql.push("attr LIKE '%' || ? || '%'"), params.push(p)
+    }
+    for (const p of filterPieces(query.excludeAttr)) sql.push("attr NOT LIKE '%' || ? || '%'"), params.push(p)
+    if (query.ronghe !== null) sql.push('(ronghe IS NULL OR ronghe > ?)'), params.push(query.ronghe)
+    if (query.minLevel !== null) sql.push('(level IS NULL OR level >= ?)'), params.push(query.minLevel)
+    if (query.maxLevel !== null) sql.push('(level IS NULL OR level <= ?)'), params.push(query.maxLevel)
+    if (nameCol && query.shopName !== '') sql.push(`instr(${nameCol}, ?) > 0`), params.push(query.shopName)
+    if (table === 'booth') sql.push('current = 1')
+    if (table === 'booth' && query.packUp === 'hidden') sql.push('pack_up <> 2')
+    const dir = query.order === 'desc' ? 'DESC' : 'ASC'
+    return db.prepare(`SELECT * FROM ${table} WHERE ${sql.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`).all(...params) as Record<string, unknown>[]
+  }
+  return { booth: rows('booth', 'booth_name'), shop: rows('shop', 'shop_name'), consignment: rows('consignment', null) }
+}
+
+// The records as the app reads them, written out field by field.
+const oracle = {
+  booth: (r: Rec): Rec => ({
+    线: r.line, 地图: r.map, 坐标: r.coord, 摊位名: r.booth_name, 摊主名: r.owner, 价格: r.price, 物品名: r.goods,
+    物品颜色: r.color, 数量: r.count, 类型: r.type, 数据时间: r.seen, 属性: r.attr, jg: r.jg, packUp: r.pack_up,
+    ...(r.look_alike ? { userName: r.look_alike } : {}),
+    ...(r.same_booth ? { sameBooth: true } : {}),
+  }),
+  shop: (r: Rec): Rec => ({
+    id: r.shop_no, shmc: r.shop_name, dzm: r.owner, ye: r.page, jq: r.price, wpm: r.goods, wpys: r.color, sl: r.count,
+    sjsj: r.seen, sx: r.attr, lx: r.type,
+    ...(r.same_shop ? { sameShop: true } : {}),
+  }),
+  consignment: (r: Rec): Rec => ({
+    lx: r.type, ye: r.page, jmr: r.seller, jg: r.price, wpm: r.goods, wpys: r.color, sl: r.count, sysj: r.remaining,
+    sjsj: r.seen, sx: r.attr,
+  }),
+}
+
+describe('search by index', () => {
+  let copyDir: string
+  let copy: string
+  let writer: Database.Database
+  let store: MarketStore
+
+  // A writable copy, with 700 booth offers of one goods at few prices, so that lists
+  // reach their limit and equal prices must keep their id order.
+  beforeAll(() => {
+    copyDir = mkdtempSync(path.join(tmpdir(), 'kestrune-market-copy-'))
+    copy = path.join(copyDir, 'market.sqlite')
+    copyFileSync(file, copy)
+    writer = new Database(copy)
+    const row = writer.prepare("SELECT * FROM booth WHERE region = '得陇' AND goods = '关羽' AND current = 1").get() as Record<string, unknown>
+    const insert = writer.prepare(
+      'INSERT INTO booth (region, current, line, map, coord, booth_name, owner, price, goods, color, count, type, seen, attr, jg, pack_up, look_alike, same_booth, ronghe, level) ' +
+        'VALUES (@region, 1, @line, @map, @coord, @booth_name, @owner, @price, @goods, @color, @count, @type, @seen, @attr, @jg, @pack_up, NULL, 0, @ronghe, @level)',
+    )
+    writer.transaction(() => {
+      for (let i = 0; i < 700; i++) insert.run({ ...row, price: 1000 * (1 + (i % 7)), pack_up: i % 5 === 0 ? 2 : 1, booth_name: `摊${i % 3}` })
+    })()
+    store = new MarketStore(copy)
+  })
+
+  afterAll(() => {
+    store.close()
+    writer.close()
+    rmSync(copyDir, { recursive: true, force: true })
+  })
+
+  it('keeps the rows and their order of one statement per query', () => {
+    const names = ['关羽', '晶铸之剑', '天狼', '四级黄色晶玉', '孙子兵法', '熔金石']
+    const cases: Partial<SearchQuery>[] = []
+    for (const region of ['得陇', '三足']) {
+      for (const order of ['asc', 'desc'] as const) {
+        for (const packUp of ['show', 'hidden'] as const) {
+          for (const keyword of names) cases.push({ region, order, packUp, keyword })
+          for (const goodsType of ['0', '1', '4', '5', '6', '8', '9']) cases.push({ region, order, packUp, searchType: 'blur', goodsType })
+          cases.push(
+            { region, order, packUp, keyword: '关羽', attr: '"等级"', excludeAttr: '"阶层":"1"', ronghe: 5, minLevel: 30, maxLevel: 150 },
+            { region, order, packUp, keyword: '关羽', shopName: '摊1' },
+            { region, order, packUp, searchType: 'blur', goodsType: '0', attr: '晶玉%颜色' },
+            { region, order, packUp, searchType: 'blur', goodsType: '4', attr: '"物攻评价":"____卓越"', minLevel: 40 },
+            { region, order, packUp, searchType: 'blur', goodsType: '8', attr: '天品', excludeAttr: '嗜血%_品' },
+          )
+        }
+      }
+    }
+    let full = 0
+    for (const c of cases) {
+      const query = q(c)
+      const got = search(store, query)
+      const want = reference(writer, query)
+      // the same records, keys in the same order
+      expect([c, JSON.stringify(got.boothInitData)]).toEqual([c, JSON.stringify(want.booth.map(oracle.booth))])
+      expect([c, JSON.stringify(got.shopInitData)]).toEqual([c, JSON.stringify(want.shop.map(oracle.shop))])
+      expect([c, JSON.stringify(got.consignmentInitData)]).toEqual([c, JSON.stringify(want.consignment.map(oracle.consignment))])
+      if (want.booth.length === LIST_LIMIT) full++
+    }
+    expect(full).toBeGreaterThan(0)
+  })
+
+  it('reads every list from an index already in price order', () => {
+    for (const table of ['booth', 'shop', 'consignment'] as const) {
+      for (const key of ['goods', 'type'] as const) {
+        for (const dir of ['ASC', 'DESC'] as const) {
+          const params = { region: '得陇', key: '关羽', hideClosed: 0, include: null, inName: 0, exclude: null, ronghe: null, minLevel: null, maxLevel: null, shopName: '' }
+          const plan = (writer.prepare(`EXPLAIN QUERY PLAN ${searchSql(table, key, dir)}`).all(params) as { detail: string }[]).map((p) => p.detail)
+          expect([table, key, dir, plan.some((d) => /TEMP B-TREE/.test(d))]).toEqual([table, key, dir, false])
+          expect(plan.some((d) => new RegExp(`SCAN ${table} USING INDEX ${table}_${key}_price|SEARCH ${table} USING INDEX ${table}_${key}_price`).test(d))).toBe(true)
+        }
+      }
+    }
+  })
+
+  it('makes the keyword list again when the market data changes', () => {
+    const before = store.keywordList()
+    expect(store.keywordList()).toBe(before)
+    expect(before.some((k) => k.wpm === '新到的货')).toBe(false)
+    writer
+      .prepare("INSERT INTO shop (region, shop_no, shop_name, owner, page, price, goods, color, count, seen, attr, type, same_shop) VALUES ('三足', 1, '新店', '店主', 1, 5, '新到的货', '白', 1, 0, '', '0', 0)")
+      .run()
+    expect(store.keywordList()).toContainEqual({ wpm: '新到的货', goodsType: '0' })
+    expect(store.lowestByRegion('新到的货').find((l) => l.region === '三足')?.price).toBe(5)
   })
 })
 

@@ -23,110 +23,63 @@ export interface SearchQuery {
   packUp: 'show' | 'hidden'
 }
 
-export type BoothRecord = Record<string, string | number | boolean>
-export type ShopRecord = Record<string, string | number | boolean>
-export type ConsignmentRecord = Record<string, string | number>
+export type OfferRecord = Record<string, string | number | boolean>
 
-interface BoothRow {
-  line: string
-  map: string
-  coord: string
-  booth_name: string
-  owner: string
-  price: number
-  goods: string
-  color: string
-  count: number
-  type: string
-  seen: number
-  attr: string
-  jg: string
-  pack_up: number
-  look_alike: string | null
-  same_booth: number
+type Row = Record<string, unknown>
+
+/**
+ * How a table row becomes the record the app reads: its keys in order, each from one
+ * column, then the keys a record has only when their column is set (a text copied,
+ * or a flag written as true). The same shape is built in JS for the lookups and in
+ * SQL for the search, whose lists go out as JSON made by SQLite.
+ */
+interface RecordShape {
+  fields: [key: string, column: string][]
+  optional: { key: string; column: string; flag: boolean }[]
 }
 
-interface ShopRow {
-  shop_no: number
-  shop_name: string
-  owner: string
-  page: number
-  price: number
-  goods: string
-  color: string
-  count: number
-  seen: number
-  attr: string
-  type: string
-  same_shop: number
+const BOOTH: RecordShape = {
+  fields: [
+    ['线', 'line'], ['地图', 'map'], ['坐标', 'coord'], ['摊位名', 'booth_name'], ['摊主名', 'owner'], ['价格', 'price'],
+    ['物品名', 'goods'], ['物品颜色', 'color'], ['数量', 'count'], ['类型', 'type'], ['数据时间', 'seen'], ['属性', 'attr'],
+    ['jg', 'jg'], ['packUp', 'pack_up'],
+  ],
+  optional: [
+    { key: 'userName', column: 'look_alike', flag: false },
+    { key: 'sameBooth', column: 'same_booth', flag: true },
+  ],
 }
 
-interface ConsignmentRow {
-  type: string
-  page: number
-  seller: string
-  price: number
-  goods: string
-  color: string
-  count: number
-  remaining: string
-  seen: number
-  attr: string
+const SHOP: RecordShape = {
+  fields: [
+    ['id', 'shop_no'], ['shmc', 'shop_name'], ['dzm', 'owner'], ['ye', 'page'], ['jq', 'price'], ['wpm', 'goods'],
+    ['wpys', 'color'], ['sl', 'count'], ['sjsj', 'seen'], ['sx', 'attr'], ['lx', 'type'],
+  ],
+  optional: [{ key: 'sameShop', column: 'same_shop', flag: true }],
 }
 
-function boothRecord(r: BoothRow): BoothRecord {
-  const rec: BoothRecord = {
-    线: r.line,
-    地图: r.map,
-    坐标: r.coord,
-    摊位名: r.booth_name,
-    摊主名: r.owner,
-    价格: r.price,
-    物品名: r.goods,
-    物品颜色: r.color,
-    数量: r.count,
-    类型: r.type,
-    数据时间: r.seen,
-    属性: r.attr,
-    jg: r.jg,
-    packUp: r.pack_up,
-  }
-  if (r.look_alike) rec.userName = r.look_alike
-  if (r.same_booth) rec.sameBooth = true
+const CONSIGNMENT: RecordShape = {
+  fields: [
+    ['lx', 'type'], ['ye', 'page'], ['jmr', 'seller'], ['jg', 'price'], ['wpm', 'goods'], ['wpys', 'color'],
+    ['sl', 'count'], ['sysj', 'remaining'], ['sjsj', 'seen'], ['sx', 'attr'],
+  ],
+  optional: [],
+}
+
+function toRecord(shape: RecordShape, row: Row): OfferRecord {
+  const rec: OfferRecord = {}
+  for (const [key, column] of shape.fields) rec[key] = row[column] as string | number
+  for (const o of shape.optional) if (row[o.column]) rec[o.key] = o.flag ? true : (row[o.column] as string)
   return rec
 }
 
-function shopRecord(r: ShopRow): ShopRecord {
-  const rec: ShopRecord = {
-    id: r.shop_no,
-    shmc: r.shop_name,
-    dzm: r.owner,
-    ye: r.page,
-    jq: r.price,
-    wpm: r.goods,
-    wpys: r.color,
-    sl: r.count,
-    sjsj: r.seen,
-    sx: r.attr,
-    lx: r.type,
+function recordSql(shape: RecordShape): string {
+  let expr = `json_object(${shape.fields.map(([key, column]) => `'${key}', ${column}`).join(', ')})`
+  for (const o of shape.optional) {
+    const set = o.flag ? `coalesce(${o.column}, 0) <> 0` : `coalesce(${o.column}, '') <> ''`
+    expr = `CASE WHEN ${set} THEN json_insert(${expr}, '$.${o.key}', ${o.flag ? "json('true')" : o.column}) ELSE ${expr} END`
   }
-  if (r.same_shop) rec.sameShop = true
-  return rec
-}
-
-function consignmentRecord(r: ConsignmentRow): ConsignmentRecord {
-  return {
-    lx: r.type,
-    ye: r.page,
-    jmr: r.seller,
-    jg: r.price,
-    wpm: r.goods,
-    wpys: r.color,
-    sl: r.count,
-    sysj: r.remaining,
-    sjsj: r.seen,
-    sx: r.attr,
-  }
+  return expr
 }
 
 /** The pieces of an attribute filter: the app joins its rows with "%". */
@@ -134,104 +87,104 @@ export function filterPieces(filter: string): string[] {
   return filter.split('%').filter((p) => p !== '')
 }
 
-interface Where {
-  sql: string[]
-  params: (string | number)[]
+type Table = 'booth' | 'shop' | 'consignment'
+type Key = 'goods' | 'type'
+type Direction = 'ASC' | 'DESC'
+
+// The one search statement of a table, keyed by name or by type, in one direction.
+// Every filter is a bound parameter, so the statement is compiled once: attribute
+// pieces come as a JSON list, and an absent filter is NULL or empty and lets every
+// row through. Inside a piece "_" is LIKE's one-character wildcard, as the drawer's
+// growth rows expect. The equality terms and ORDER BY match an index in full, so
+// SQLite reads offers cheapest (or dearest) first and stops at the row limit.
+export function searchSql(table: Table, key: Key, dir: Direction): string {
+  const nameCol = table === 'booth' ? 'booth_name' : table === 'shop' ? 'shop_name' : null
+  const where = [`region = @region`, `${key} = @key`]
+  if (table === 'booth') where.push('current = 1', '(@hideClosed = 0 OR pack_up <> 2)')
+  where.push(
+    // for a fuzzy prop search a piece may also be part of the name
+    `(@include IS NULL OR NOT EXISTS (SELECT 1 FROM json_each(@include) WHERE NOT (attr LIKE '%' || value || '%' OR (@inName AND goods LIKE '%' || value || '%'))))`,
+    `(@exclude IS NULL OR NOT EXISTS (SELECT 1 FROM json_each(@exclude) WHERE attr LIKE '%' || value || '%'))`,
+    // the yuanshen filters leave goods of other types alone
+    '(@ronghe IS NULL OR ronghe IS NULL OR ronghe > @ronghe)',
+    '(@minLevel IS NULL OR level IS NULL OR level >= @minLevel)',
+    '(@maxLevel IS NULL OR level IS NULL OR level <= @maxLevel)',
+  )
+  if (nameCol) where.push(`(@shopName = '' OR instr(${nameCol}, @shopName) > 0)`)
+  return `SELECT ${recordSql(SHAPES[table])} AS rec, price, id FROM ${table} WHERE ${where.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`
 }
 
-// Every condition is a fixed SQL text with bound parameters; typed text only ever
-// reaches SQLite as a parameter. Inside attribute pieces "_" is LIKE's one-character
-// wildcard, as the drawer's growth rows expect; pieces are matched each on its own.
-function searchWhere(q: SearchQuery, nameCol: string | null): Where {
-  const w: Where = { sql: ['region = ?'], params: [q.region] }
-  if (q.searchType === 'exact') {
-    w.sql.push('goods = ?')
-    w.params.push(q.keyword)
-  } else {
-    w.sql.push('type = ?')
-    w.params.push(q.goodsType)
-  }
-  const include = filterPieces(q.attr)
-  if (q.searchType === 'blur' && q.goodsType === '0') {
-    // For props the first row is a piece of the name or of the text.
-    for (const p of include) {
-      w.sql.push("(goods LIKE '%' || ? || '%' OR attr LIKE '%' || ? || '%')")
-      w.params.push(p, p)
-    }
-  } else {
-    for (const p of include) {
-      w.sql.push("attr LIKE '%' || ? || '%'")
-      w.params.push(p)
-    }
-  }
-  for (const p of filterPieces(q.excludeAttr)) {
-    w.sql.push("attr NOT LIKE '%' || ? || '%'")
-    w.params.push(p)
-  }
-  // The yuanshen filters leave goods of other types alone.
-  if (q.ronghe !== null) {
-    w.sql.push('(ronghe IS NULL OR ronghe > ?)')
-    w.params.push(q.ronghe)
-  }
-  if (q.minLevel !== null) {
-    w.sql.push('(level IS NULL OR level >= ?)')
-    w.params.push(q.minLevel)
-  }
-  if (q.maxLevel !== null) {
-    w.sql.push('(level IS NULL OR level <= ?)')
-    w.params.push(q.maxLevel)
-  }
-  if (nameCol && q.shopName !== '') {
-    w.sql.push(`instr(${nameCol}, ?) > 0`)
-    w.params.push(q.shopName)
-  }
-  return w
+/** The search of one table as one UTF-8 JSON list, built by SQLite from the rows in their order. */
+function searchListSql(table: Table, key: Key, dir: Direction): string {
+  return `SELECT CAST('[' || coalesce(group_concat(rec, ',' ORDER BY price ${dir}, id), '') || ']' AS BLOB) FROM (${searchSql(table, key, dir)})`
+}
+
+const SHAPES: Record<Table, RecordShape> = { booth: BOOTH, shop: SHOP, consignment: CONSIGNMENT }
+const TABLES: Table[] = ['booth', 'shop', 'consignment']
+const KEYS: Key[] = ['goods', 'type']
+const DIRECTIONS: Direction[] = ['ASC', 'DESC']
+
+function pieceList(filter: string): string | null {
+  const pieces = filterPieces(filter)
+  return pieces.length > 0 ? JSON.stringify(pieces) : null
 }
 
 type Statement = Database.Statement<unknown[], unknown>
 
-export class MarketStore {
-  private db: Database.Database
-  private keywords: { wpm: string; goodsType: string }[]
-  private regionList = REGIONS.map((region, index) => ({ index, region }))
-  // The fixed lookups are compiled once; only the search's filters vary per request.
-  private boothOfOwnerByState: Statement
-  private boothOfOwner: Statement
-  private shopOfOwner: Statement
-  private sightings: Statement
-  private lowest: Statement
-  private materialPrices: Statement
+type Searches = Record<string, Statement>
 
-  constructor(file: string) {
-    this.db = new Database(file, { readonly: true, fileMustExist: true })
-    this.keywords = this.db
-      .prepare(
-        `SELECT goods AS wpm, MIN(type) AS goodsType FROM (
-           SELECT goods, type FROM booth WHERE current = 1
-           UNION SELECT goods, type FROM shop
-           UNION SELECT goods, type FROM consignment)
-         GROUP BY goods ORDER BY goodsType, goods`,
-      )
-      .all() as { wpm: string; goodsType: string }[]
-    this.boothOfOwnerByState = this.db.prepare(
+function statements(db: Database.Database) {
+  const searches: Searches = {}
+  for (const table of TABLES) for (const key of KEYS) for (const dir of DIRECTIONS) {
+    searches[`${table}/${key}/${dir}`] = db.prepare(searchListSql(table, key, dir)).pluck()
+  }
+  return {
+    searches,
+    dataVersion: db.prepare('PRAGMA data_version').pluck(),
+    keywords: db.prepare(
+      `SELECT goods AS wpm, MIN(type) AS goodsType FROM (
+         SELECT goods, type FROM booth WHERE current = 1
+         UNION SELECT goods, type FROM shop
+         UNION SELECT goods, type FROM consignment)
+       GROUP BY goods ORDER BY goodsType, goods`,
+    ),
+    boothOfOwnerByState: db.prepare(
       'SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 AND (pack_up = 2) = ? ORDER BY id',
-    )
-    this.boothOfOwner = this.db.prepare('SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 ORDER BY id')
-    this.shopOfOwner = this.db.prepare('SELECT * FROM shop WHERE region = ? AND owner = ? ORDER BY page, id')
-    this.sightings = this.db.prepare(
+    ),
+    boothOfOwner: db.prepare('SELECT * FROM booth WHERE region = ? AND owner = ? AND current = 1 ORDER BY id'),
+    shopOfOwner: db.prepare('SELECT * FROM shop WHERE region = ? AND owner = ? ORDER BY page, id'),
+    sightings: db.prepare(
       `SELECT * FROM booth WHERE region = ? AND goods = ? AND type = ? AND attr LIKE ? ORDER BY seen DESC, id LIMIT ${HISTORY_LIMIT}`,
-    )
-    this.lowest = this.db.prepare(
-      `SELECT region, MIN(price) AS price FROM (
-         SELECT region, price FROM booth WHERE goods = ? AND current = 1 AND pack_up <> 2
-         UNION ALL SELECT region, price FROM shop WHERE goods = ?)
-       GROUP BY region`,
-    )
-    this.materialPrices = this.db.prepare(
+    ),
+    // Each reads the first entry of the price index of one region's goods.
+    lowestBooth: db
+      .prepare('SELECT MIN(price) FROM booth WHERE region = ? AND goods = ? AND current = 1 AND pack_up <> 2')
+      .pluck(),
+    lowestShop: db.prepare('SELECT MIN(price) FROM shop WHERE region = ? AND goods = ?').pluck(),
+    materialPrices: db.prepare(
       `SELECT goods, MIN(price) AS price FROM booth
        WHERE region = ? AND current = 1 AND pack_up <> 2 AND goods IN (${MATERIALS.map(() => '?').join(',')})
        GROUP BY goods`,
-    )
+    ),
+  }
+}
+
+type Keyword = { wpm: string; goodsType: string }
+
+const ANSWER_PARTS = ['{"shopInitData":', ',"boothInitData":', ',"consignmentInitData":', '}'].map((t) => Buffer.from(t))
+const EMPTY_LIST = Buffer.from('[]')
+
+export class MarketStore {
+  private db: Database.Database
+  private sql: ReturnType<typeof statements>
+  private regionList = REGIONS.map((region, index) => ({ index, region }))
+  // The keyword list is kept, and made again when the market data has changed.
+  private keywords: Keyword[] | null = null
+  private keywordsVersion = -1
+
+  constructor(file: string) {
+    this.db = new Database(file, { readonly: true, fileMustExist: true })
+    this.sql = statements(this.db)
   }
 
   close(): void {
@@ -246,65 +199,83 @@ export class MarketStore {
     return REGIONS.includes(region)
   }
 
-  keywordList(): { wpm: string; goodsType: string }[] {
+  /** Every goods name on sale with its goods type; the same list object until the data changes. */
+  keywordList(): Keyword[] {
+    const version = this.sql.dataVersion.get() as number
+    if (this.keywords === null || version !== this.keywordsVersion) {
+      this.keywords = this.sql.keywords.all() as Keyword[]
+      this.keywordsVersion = version
+    }
     return this.keywords
   }
 
-  search(q: SearchQuery): {
-    shopInitData: ShopRecord[]
-    boothInitData: BoothRecord[]
-    consignmentInitData: ConsignmentRecord[]
-  } {
-    const empty = { shopInitData: [], boothInitData: [], consignmentInitData: [] }
-    if (q.searchType === 'exact' && q.keyword === '') return empty
-    if (filterPieces(q.attr).length + filterPieces(q.excludeAttr).length > MAX_PIECES) return empty
-    const dir = q.order === 'desc' ? 'DESC' : 'ASC'
-    const list = (table: string, w: Where): unknown[] =>
-      this.db
-        .prepare(`SELECT * FROM ${table} WHERE ${w.sql.join(' AND ')} ORDER BY price ${dir}, id LIMIT ${LIST_LIMIT}`)
-        .all(...w.params)
-
-    const b = searchWhere(q, 'booth_name')
-    b.sql.push('current = 1')
-    if (q.packUp === 'hidden') b.sql.push('pack_up <> 2')
-    return {
-      shopInitData: (list('shop', searchWhere(q, 'shop_name')) as ShopRow[]).map(shopRecord),
-      boothInitData: (list('booth', b) as BoothRow[]).map(boothRecord),
-      consignmentInitData: (list('consignment', searchWhere(q, null)) as ConsignmentRow[]).map(consignmentRecord),
+  /**
+   * The answer of one search as UTF-8 JSON: {shopInitData, boothInitData,
+   * consignmentInitData}, each list at most LIST_LIMIT offers, cheapest (or dearest) first.
+   */
+  searchAnswer(q: SearchQuery): Buffer {
+    if ((q.searchType === 'exact' && q.keyword === '') || filterPieces(q.attr).length + filterPieces(q.excludeAttr).length > MAX_PIECES) {
+      return Buffer.concat([ANSWER_PARTS[0], EMPTY_LIST, ANSWER_PARTS[1], EMPTY_LIST, ANSWER_PARTS[2], EMPTY_LIST, ANSWER_PARTS[3]])
     }
+    const exact = q.searchType === 'exact'
+    const common = {
+      region: q.region,
+      key: exact ? q.keyword : q.goodsType,
+      include: pieceList(q.attr),
+      inName: !exact && q.goodsType === '0' ? 1 : 0,
+      exclude: pieceList(q.excludeAttr),
+      ronghe: q.ronghe,
+      minLevel: q.minLevel,
+      maxLevel: q.maxLevel,
+    }
+    const list = (table: Table, params: Record<string, unknown>): Buffer =>
+      this.sql.searches[`${table}/${exact ? 'goods' : 'type'}/${q.order === 'desc' ? 'DESC' : 'ASC'}`].get(params) as Buffer
+    const named = { ...common, shopName: q.shopName }
+    return Buffer.concat([
+      ANSWER_PARTS[0],
+      list('shop', named),
+      ANSWER_PARTS[1],
+      list('booth', { ...named, hideClosed: q.packUp === 'hidden' ? 1 : 0 }),
+      ANSWER_PARTS[2],
+      list('consignment', common),
+      ANSWER_PARTS[3],
+    ])
   }
 
   /** Goods of one booth owner; a closed booth's row asks for the closed booth's goods. */
-  sameBooth(region: string, owner: string, packUp: string): BoothRecord[] {
+  sameBooth(region: string, owner: string, packUp: string): OfferRecord[] {
     if (packUp !== '') {
-      const rows = this.boothOfOwnerByState.all(region, owner, packUp === '2' ? 1 : 0) as BoothRow[]
-      if (rows.length > 0) return rows.map(boothRecord)
+      const rows = this.sql.boothOfOwnerByState.all(region, owner, packUp === '2' ? 1 : 0) as Row[]
+      if (rows.length > 0) return rows.map((r) => toRecord(BOOTH, r))
     }
-    return (this.boothOfOwner.all(region, owner) as BoothRow[]).map(boothRecord)
+    return (this.sql.boothOfOwner.all(region, owner) as Row[]).map((r) => toRecord(BOOTH, r))
   }
 
-  sameShop(region: string, owner: string): ShopRecord[] {
-    return (this.shopOfOwner.all(region, owner) as ShopRow[]).map(shopRecord)
+  sameShop(region: string, owner: string): OfferRecord[] {
+    return (this.sql.shopOfOwner.all(region, owner) as Row[]).map((r) => toRecord(SHOP, r))
   }
 
   /**
    * Earlier and present booth sightings of one goods, newest first. `pattern` is the
    * offer's attribute text with its changing members replaced by "%", matched whole.
    */
-  history(region: string, goods: string, type: string, pattern: string): BoothRecord[] {
-    return (this.sightings.all(region, goods, type, pattern) as BoothRow[]).map(boothRecord)
+  history(region: string, goods: string, type: string, pattern: string): OfferRecord[] {
+    return (this.sql.sightings.all(region, goods, type, pattern) as Row[]).map((r) => toRecord(BOOTH, r))
   }
 
   /** The lowest price of a goods in every region (open booths and shops), null where none. */
   lowestByRegion(goods: string): { region: string; price: number | null }[] {
-    const rows = this.lowest.all(goods, goods) as { region: string; price: number }[]
-    const byRegion = new Map(rows.map((r) => [r.region, r.price]))
-    return REGIONS.map((region) => ({ region, price: byRegion.get(region) ?? null }))
+    return REGIONS.map((region) => {
+      const booth = this.sql.lowestBooth.get(region, goods) as number | null
+      const shop = this.sql.lowestShop.get(region, goods) as number | null
+      const price = booth === null ? shop : shop === null ? booth : Math.min(booth, shop)
+      return { region, price }
+    })
   }
 
   /** The lowest open-booth price of each smelting material in a region; "" where none. */
   stuffPrices(region: string): { wpm: string; jg: number | string }[] {
-    const rows = this.materialPrices.all(region, ...MATERIALS) as { goods: string; price: number }[]
+    const rows = this.sql.materialPrices.all(region, ...MATERIALS) as { goods: string; price: number }[]
     const byName = new Map(rows.map((r) => [r.goods, r.price]))
     return MATERIALS.map((wpm) => ({ wpm, jg: byName.get(wpm) ?? '' }))
   }

@@ -47,6 +47,9 @@ export interface SeedOptions {
   regions?: string[]
 }
 
+/** Raised whenever the tables or indexes change, so that an older file is made again. */
+export const MARKET_SCHEMA_VERSION = '2'
+
 const MARKET_SCHEMA = `
   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
   CREATE TABLE booth (
@@ -59,9 +62,13 @@ const MARKET_SCHEMA = `
     look_alike TEXT, same_booth INTEGER NOT NULL,
     ronghe INTEGER, level INTEGER
   );
-  CREATE INDEX booth_goods ON booth (region, goods);
+  -- Searches read one region's offers of a name or a type already in price order, in
+  -- either direction, with equal prices in id order, so a list stops at its row limit.
+  CREATE INDEX booth_goods_price ON booth (region, goods, current, price);
+  CREATE INDEX booth_goods_price_desc ON booth (region, goods, current, price DESC);
+  CREATE INDEX booth_type_price ON booth (region, type, current, price);
+  CREATE INDEX booth_type_price_desc ON booth (region, type, current, price DESC);
   CREATE INDEX booth_owner ON booth (region, owner);
-  CREATE INDEX booth_type ON booth (region, type);
   CREATE TABLE shop (
     id INTEGER PRIMARY KEY,
     region TEXT NOT NULL,
@@ -70,9 +77,11 @@ const MARKET_SCHEMA = `
     seen INTEGER NOT NULL, attr TEXT NOT NULL, type TEXT NOT NULL, same_shop INTEGER NOT NULL,
     ronghe INTEGER, level INTEGER
   );
-  CREATE INDEX shop_goods ON shop (region, goods);
+  CREATE INDEX shop_goods_price ON shop (region, goods, price);
+  CREATE INDEX shop_goods_price_desc ON shop (region, goods, price DESC);
+  CREATE INDEX shop_type_price ON shop (region, type, price);
+  CREATE INDEX shop_type_price_desc ON shop (region, type, price DESC);
   CREATE INDEX shop_owner ON shop (region, owner);
-  CREATE INDEX shop_type ON shop (region, type);
   CREATE TABLE consignment (
     id INTEGER PRIMARY KEY,
     region TEXT NOT NULL,
@@ -81,8 +90,10 @@ const MARKET_SCHEMA = `
     seen INTEGER NOT NULL, attr TEXT NOT NULL,
     ronghe INTEGER, level INTEGER
   );
-  CREATE INDEX consignment_goods ON consignment (region, goods);
-  CREATE INDEX consignment_type ON consignment (region, type);
+  CREATE INDEX consignment_goods_price ON consignment (region, goods, price);
+  CREATE INDEX consignment_goods_price_desc ON consignment (region, goods, price DESC);
+  CREATE INDEX consignment_type_price ON consignment (region, type, price);
+  CREATE INDEX consignment_type_price_desc ON consignment (region, type, price DESC);
 `
 
 type Rng = () => number
@@ -639,6 +650,7 @@ export function generateMarket(file: string, options: SeedOptions = {}): number 
       }
     }
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('generated', String(now))
+    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('schema', MARKET_SCHEMA_VERSION)
   })
   fill()
   db.close()
@@ -650,10 +662,24 @@ function marketFile(dataDir: string): string {
   return path.join(dataDir, 'market.sqlite')
 }
 
-/** Generates the market file when it is missing. */
+function schemaOf(file: string): string | null {
+  try {
+    const db = new Database(file, { readonly: true, fileMustExist: true })
+    try {
+      const row = db.prepare("SELECT value FROM meta WHERE key = 'schema'").get() as { value: string } | undefined
+      return row?.value ?? null
+    } finally {
+      db.close()
+    }
+  } catch {
+    return null
+  }
+}
+
+/** Generates the market file when it is missing or was written with other tables or indexes. */
 export function ensureMarket(dataDir: string, options: SeedOptions = {}): string {
   const file = marketFile(dataDir)
-  if (!existsSync(file)) generateMarket(file, options)
+  if (!existsSync(file) || schemaOf(file) !== MARKET_SCHEMA_VERSION) generateMarket(file, options)
   return file
 }
 

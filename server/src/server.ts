@@ -5,7 +5,7 @@ import path from 'node:path'
 import { AccountStore, type AccountResult, type AccountStoreOptions } from './accounts'
 import { DEFAULT_APP_ORIGINS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
 import { bannerSvg, coinPriceList, guides, homeNotice, instructions, versionInfo, type Instance } from './content'
-import { answerKeyBytes, encodeMarketAnswer, encryptJson } from './encode'
+import { answerKeyBytes, encodeMarketJson, encryptJson } from './encode'
 import { MarketStore, type SearchQuery } from './market'
 import { ensureMarket, type SeedOptions } from './seed'
 import { checkSign, ReplayGuard } from './sign'
@@ -106,7 +106,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
 
   // Login-bound operations answer only for a live token that belongs to the userId sent.
   const loggedIn =
-    (h: (ctx: Context, user: User) => Envelope): Handler =>
+    (h: (ctx: Context, user: User) => Envelope | Promise<Envelope>): Handler =>
     (ctx) => {
       const user = accounts.authenticate(ctx.body.token, ctx.body.userId)
       return user ? h(ctx, user) : EXPIRED
@@ -142,7 +142,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
     allKeyWord: () => ok(market.keywordList()),
     getStuffPrice: ({ body }) => ok(market.stuffPrices(region(body))),
     getDate: loggedIn((_ctx, user) => ok({ account: user.account })),
-    allList: loggedIn(({ body }) => {
+    allList: loggedIn(async ({ body }) => {
       const q: SearchQuery = {
         keyword: text(body, 'keyword', 50),
         region: region(body),
@@ -157,7 +157,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
         maxLevel: smallNumber(body, 'maxLevel'),
         packUp: text(body, 'packUp', 10) === 'show' ? 'show' : 'hidden',
       }
-      return ok(encodeMarketAnswer(market.search(q)))
+      return ok(await encodeMarketJson(market.searchAnswer(q)))
     }),
     querySameBooth: loggedIn(({ body }) => {
       // The sample market keeps one snapshot per booth, so the row's time (dataTime) picks nothing.

@@ -49,4 +49,29 @@ describe('checkSign', () => {
     guard.claim('new', NOW + 1000, NOW + 400)
     expect(guard.size).toBe(1)
   })
+
+  it('costs a request the same however many ids it holds', () => {
+    const guard = new ReplayGuard()
+    for (let i = 0; i < 200_000; i++) guard.claim(`id${i}`, NOW + 300 + (i % 600), NOW + (i % 300))
+    // Watch every walk over a Map or Set while more requests come in: none may walk the held ids.
+    let largest = 0
+    const patched: [object, PropertyKey, unknown][] = []
+    for (const proto of [Map.prototype, Set.prototype]) {
+      for (const key of [Symbol.iterator, 'entries', 'keys', 'values', 'forEach'] as const) {
+        const original = Reflect.get(proto, key) as (this: Map<unknown, unknown>, ...a: unknown[]) => unknown
+        patched.push([proto, key, original])
+        Reflect.set(proto, key, function (this: Map<unknown, unknown>, ...a: unknown[]) {
+          largest = Math.max(largest, this.size)
+          return original.apply(this, a)
+        })
+      }
+    }
+    try {
+      for (let i = 0; i < 1000; i++) expect(guard.claim(`fresh${i}`, NOW + 600, NOW + 300)).toBe(true)
+      expect(guard.claim('id12345', NOW + 600, NOW + 300)).toBe(false)
+    } finally {
+      for (const [proto, key, original] of patched) Reflect.set(proto, key, original)
+    }
+    expect(largest).toBeLessThan(100)
+  })
 })

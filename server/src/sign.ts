@@ -11,31 +11,38 @@ export function makeSign(clientGuid: string, clientTimestamp: number | string, k
   return createHash('md5').update(signText(clientGuid, clientTimestamp, key), 'utf8').digest('hex')
 }
 
+/** Seconds of expiry one bucket of the replay memory covers. */
+const BUCKET_SECONDS = 30
+
 /**
  * Remembers the client ids of accepted requests until their timestamps fall out of
- * the window; after that the timestamp check refuses a replay on its own.
+ * the window; after that the timestamp check refuses a replay on its own. Ids are
+ * kept in buckets by the second they expire, and a bucket is dropped whole once its
+ * last second has passed, so a request costs the same however many ids are held:
+ * one look into each of the (at most 2 × window / bucket + 2) live buckets.
  */
 export class ReplayGuard {
-  private seen = new Map<string, number>()
-  private lastSweep = 0
+  private buckets = new Map<number, Set<string>>()
 
   /** False when the id was already used; otherwise remembers it until `untilSeconds`. */
   claim(guid: string, untilSeconds: number, nowSeconds: number): boolean {
-    this.sweep(nowSeconds)
-    const until = this.seen.get(guid)
-    if (until !== undefined && until >= nowSeconds) return false
-    this.seen.set(guid, untilSeconds)
+    const current = Math.floor(nowSeconds / BUCKET_SECONDS)
+    for (const [bucket, ids] of this.buckets) {
+      if (bucket < current) this.buckets.delete(bucket)
+      else if (ids.has(guid)) return false
+    }
+    // a bucket ends after the id's last second, so no id is forgotten early
+    const bucket = Math.floor(untilSeconds / BUCKET_SECONDS)
+    let ids = this.buckets.get(bucket)
+    if (!ids) this.buckets.set(bucket, (ids = new Set()))
+    ids.add(guid)
     return true
   }
 
   get size(): number {
-    return this.seen.size
-  }
-
-  private sweep(nowSeconds: number): void {
-    if (nowSeconds - this.lastSweep < 30 && this.seen.size < 100_000) return
-    this.lastSweep = nowSeconds
-    for (const [guid, until] of this.seen) if (until < nowSeconds) this.seen.delete(guid)
+    let n = 0
+    for (const ids of this.buckets.values()) n += ids.size
+    return n
   }
 }
 
