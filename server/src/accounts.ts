@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3'
 import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+import { ownerOnlyFile } from './files'
+import { AttemptLimit, HashPool, PoolBusy } from './hashPool'
 
 export interface LoginData {
   token: string
@@ -17,8 +19,18 @@ export interface AccountStoreOptions {
   /** Failed logins per account allowed within `failureWindowMs`. */
   maxFailures?: number
   failureWindowMs?: number
+  /** Password hashes computed at once, and how many more may wait for a turn. */
+  hashSlots?: number
+  maxWaitingHashes?: number
+  /** Logins and registrations one client (address) may try within `clientWindowMs`. */
+  attemptsPerClient?: number
+  clientWindowMs?: number
   now?: () => number
 }
+
+export const LOCKED_MSG = '密码错误次数过多，请10分钟后再试'
+export const CLIENT_LIMIT_MSG = '尝试过于频繁，请稍后再试'
+export const BUSY_MSG = '服务器繁忙，请稍后再试'
 
 // The same rules as the app's login form: 5 to 15 characters of letters, digits and ".".
 const NAME_CHARS = /^[A-Za-z0-9.]*$/
@@ -70,7 +82,7 @@ function statements(db: Database.Database) {
     countFailures: db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at > ?'),
     addFailure: db.prepare('INSERT INTO login_failures (account, at) VALUES (?, ?)'),
     forgetOldFailures: db.prepare('DELETE FROM login_failures WHERE at <= ?'),
-    forgetFailures: db.prepare('DELETE FROM login_failures WHERE account = ?'),
+    dropAttempt: db.prepare('DELETE FROM login_failures WHERE rowid = ?'),
     tokenOwner: db.prepare(
       'SELECT t.user_id AS id, a.account AS account FROM tokens t JOIN accounts a ON a.id = t.user_id WHERE t.hash = ? AND t.expires > ?',
     ),
@@ -99,6 +111,9 @@ export class AccountStore {
   // Spent on unknown accounts so that a miss takes as long as a wrong password.
   private dummyHash: Promise<string>
   private sql: ReturnType<typeof statements>
+  private reserve: (account: string, now: number) => number | null
+  private pool: HashPool
+  private clients: AttemptLimit
 
   constructor(file: string, options: AccountStoreOptions = {}) {
     this.ttl = options.tokenTtlMs ?? 30 * 24 * 3600 * 1000
@@ -106,6 +121,9 @@ export class AccountStore {
     this.maxFailures = options.maxFailures ?? 5
     this.failureWindow = options.failureWindowMs ?? 10 * 60 * 1000
     this.now = options.now ?? Date.now
+    this.pool = new HashPool(options.hashSlots ?? 2, options.maxWaitingHashes ?? 64)
+    this.clients = new AttemptLimit(options.attemptsPerClient ?? 30, options.clientWindowMs ?? 60_000)
+    ownerOnlyFile(file)
     this.db = new Database(file)
     this.db.pragma('journal_mode = WAL')
     this.db.pragma('busy_timeout = 3000')
@@ -129,6 +147,14 @@ export class AccountStore {
       CREATE INDEX IF NOT EXISTS login_failures_account ON login_failures (account, at);
     `)
     this.sql = statements(this.db)
+    // Counting the recent failures and booking this attempt as one happen together,
+    // before any hash is awaited, so parallel guesses cannot all pass the count.
+    const reserve = this.db.transaction((account: string, now: number): number | null => {
+      const failures = this.sql.countFailures.get(account, now - this.failureWindow) as { n: number }
+      if (failures.n >= this.maxFailures) return null
+      return Number(this.sql.addFailure.run(account, now).lastInsertRowid)
+    })
+    this.reserve = (account, now) => reserve.immediate(account, now)
     this.dummyHash = hashPassword('placeholder', this.n)
   }
 
@@ -136,14 +162,21 @@ export class AccountStore {
     this.db.close()
   }
 
-  async register(account: string, password: string, recommend: string): Promise<AccountResult> {
+  async register(account: string, password: string, recommend: string, client = ''): Promise<AccountResult> {
     const bad = checkCredentials(account, password)
     if (bad) return { ok: false, code: 400, msg: bad }
     if (recommend.length > 15 || !NAME_CHARS.test(recommend)) {
       return { ok: false, code: 400, msg: '推荐人账号格式不正确' }
     }
     if (this.findAccount(account)) return { ok: false, code: 400, msg: '该账号已被注册' }
-    const pw = await hashPassword(password, this.n)
+    if (!this.clients.allow(client, this.now())) return { ok: false, code: 429, msg: CLIENT_LIMIT_MSG }
+    let pw: string
+    try {
+      pw = await this.pool.run(client, () => hashPassword(password, this.n))
+    } catch (err) {
+      if (err instanceof PoolBusy) return { ok: false, code: 503, msg: BUSY_MSG }
+      throw err
+    }
     let id: number
     try {
       const info = this.sql.addAccount.run(account, pw, recommend, this.now())
@@ -155,23 +188,32 @@ export class AccountStore {
     return { ok: true, msg: '注册成功', data: this.issueToken(id, account) }
   }
 
-  async login(account: string, password: string): Promise<AccountResult> {
+  /**
+   * Each attempt is booked as a failure before its hash; a right password takes back
+   * only its own booking, so failures of other attempts still count for the window.
+   */
+  async login(account: string, password: string, client = ''): Promise<AccountResult> {
     const bad = checkCredentials(account, password)
     if (bad) return { ok: false, code: 400, msg: bad }
     const now = this.now()
-    const since = now - this.failureWindow
-    const failures = this.sql.countFailures.get(account, since) as { n: number }
-    if (failures.n >= this.maxFailures) {
-      return { ok: false, code: 429, msg: '密码错误次数过多，请10分钟后再试' }
-    }
+    if (!this.clients.allow(client, now)) return { ok: false, code: 429, msg: CLIENT_LIMIT_MSG }
+    const attempt = this.reserve(account, now)
+    if (attempt === null) return { ok: false, code: 429, msg: LOCKED_MSG }
     const row = this.findAccount(account)
-    const good = row ? await verifyPassword(password, row.pw) : await this.spendDummy(password)
+    let good: boolean
+    try {
+      good = await this.pool.run(client, () => (row ? verifyPassword(password, row.pw) : this.spendDummy(password)))
+    } catch (err) {
+      // no password was tried, so the attempt does not count
+      this.sql.dropAttempt.run(attempt)
+      if (err instanceof PoolBusy) return { ok: false, code: 503, msg: BUSY_MSG }
+      throw err
+    }
     if (!row || !good) {
-      this.sql.addFailure.run(account, now)
-      this.sql.forgetOldFailures.run(since)
+      this.sql.forgetOldFailures.run(now - this.failureWindow)
       return { ok: false, code: 400, msg: '账号或密码错误' }
     }
-    this.sql.forgetFailures.run(account)
+    this.sql.dropAttempt.run(attempt)
     return { ok: true, msg: '登录成功', data: this.issueToken(row.id, row.account) }
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import pkg from '../../package.json' with { type: 'json' }
-import { DEV_CIPHER_KEY, DEV_SIGN_KEY, readEnv } from './config'
+import { DEFAULT_HOSTS, DEV_CIPHER_KEY, DEV_SIGN_KEY, readEnv } from './config'
 
 describe('server settings', () => {
   it('reads the keys under the app build names, else the development values', () => {
@@ -13,6 +13,12 @@ describe('server settings', () => {
   it('offers no newer version than the app built from this tree unless told to', () => {
     expect(readEnv({}).latestVersion).toBe(pkg.version)
     expect(readEnv({ SERVER_LATEST_VERSION: '9.9.9' }).latestVersion).toBe('9.9.9')
+  })
+
+  it('answers to the loopback names unless told others', () => {
+    expect(readEnv({}).allowedHosts).toEqual(DEFAULT_HOSTS)
+    expect(DEFAULT_HOSTS).toEqual(expect.arrayContaining(['127.0.0.1', 'localhost']))
+    expect(readEnv({ SERVER_HOSTS: ' app.example , 127.0.0.1,proxy.example:443' }).allowedHosts).toEqual(['app.example', '127.0.0.1', 'proxy.example:443'])
   })
 
   it.each([

@@ -16,6 +16,9 @@ export const DEFAULT_APP_ORIGINS = [
   'http://localhost:4173',
 ]
 
+/** Host names the servers answer to, each at its own port. */
+export const DEFAULT_HOSTS = ['127.0.0.1', 'localhost']
+
 /** The version the installed app carries (the app's build reads the same field); by default the server offers no newer one. */
 export const INSTALLED_APP_VERSION: string = pkg.version
 
@@ -26,7 +29,15 @@ export interface EnvSettings {
   signKey: string
   cipherKey: string
   appOrigins: string[]
+  allowedHosts: string[]
   latestVersion: string
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
 }
 
 function port(value: string | undefined, fallback: number): number {
@@ -50,10 +61,8 @@ function loopbackPort(address: string | undefined): string | undefined {
 export function readEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
   const cipherKey = env.VITE_CIPHER_KEY || DEV_CIPHER_KEY
   answerKeyBytes(cipherKey)
-  const origins = (env.APP_ORIGINS ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '')
+  const origins = list(env.APP_ORIGINS)
+  const hosts = list(env.SERVER_HOSTS)
   return {
     port1: port(env.SERVER_1_PORT || loopbackPort(env.VITE_SERVER_1), 8701),
     port2: port(env.SERVER_2_PORT || loopbackPort(env.VITE_SERVER_2), 8702),
@@ -61,6 +70,7 @@ export function readEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
     signKey: env.VITE_SIGN_KEY || DEV_SIGN_KEY,
     cipherKey,
     appOrigins: origins.length > 0 ? origins : DEFAULT_APP_ORIGINS,
+    allowedHosts: hosts.length > 0 ? hosts : DEFAULT_HOSTS,
     latestVersion: env.SERVER_LATEST_VERSION || INSTALLED_APP_VERSION,
   }
 }

@@ -10,6 +10,7 @@ const common = {
   signKey: env.signKey,
   cipherKey: env.cipherKey,
   appOrigins: env.appOrigins,
+  allowedHosts: env.allowedHosts,
   latestVersion: env.latestVersion,
 }
 const servers = await Promise.all([

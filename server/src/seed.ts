@@ -2,7 +2,7 @@
 // offers of every goods type in every region, written to one SQLite file.
 // Run directly (`npm run seed`) it rebuilds server/data/market.sqlite.
 import Database from 'better-sqlite3'
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs'
+import { existsSync, renameSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 // one seeded generator for the sample market and the simulator checks
@@ -33,6 +33,7 @@ import {
   TRIGRAMS,
   type EquipItem,
 } from './catalog'
+import { ownerOnlyDir, ownerOnlyFile } from './files'
 import { lookAlikeOf } from './lookalike'
 
 export interface SeedOptions {
@@ -535,9 +536,10 @@ export function generateMarket(file: string, options: SeedOptions = {}): number 
   const shopOwners = options.shopOwners ?? 24
   const consignments = options.consignments ?? 60
 
-  mkdirSync(path.dirname(file), { recursive: true })
+  ownerOnlyDir(path.dirname(file))
   const tmp = `${file}.${process.pid}.tmp`
   rmSync(tmp, { force: true })
+  ownerOnlyFile(tmp)
   const db = new Database(tmp)
   db.pragma('journal_mode = OFF')
   db.pragma('synchronous = OFF')

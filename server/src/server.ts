@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs'
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { AccountStore, type AccountResult, type AccountStoreOptions } from './accounts'
-import { DEFAULT_APP_ORIGINS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
+import { DEFAULT_APP_ORIGINS, DEFAULT_HOSTS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
 import { bannerSvg, coinPriceList, guides, homeNotice, instructions, versionInfo, type Instance } from './content'
 import { answerKeyBytes, encodeMarketJson, encryptJson } from './encode'
 import { MarketStore, type SearchQuery } from './market'
+import { ownerOnlyDir } from './files'
 import { ensureMarket, type SeedOptions } from './seed'
 import { checkSign, ReplayGuard } from './sign'
 
@@ -30,7 +30,7 @@ export interface Stores {
 }
 
 export function openStores(dataDir: string, options: { seed?: SeedOptions; accounts?: AccountStoreOptions } = {}): Stores {
-  mkdirSync(dataDir, { recursive: true })
+  ownerOnlyDir(dataDir)
   const marketFile = ensureMarket(dataDir, options.seed)
   return {
     accounts: new AccountStore(path.join(dataDir, 'accounts.sqlite'), options.accounts),
@@ -44,6 +44,33 @@ export function closeStores(stores: Stores): void {
   stores.market.close()
 }
 
+/** How long a client may take and how many connections it may hold. */
+export interface ConnectionLimits {
+  /** Until the request head has arrived. */
+  headersTimeoutMs: number
+  /** Until the whole request has arrived. */
+  requestTimeoutMs: number
+  /** An idle kept-alive connection is closed after this long. */
+  keepAliveTimeoutMs: number
+  maxConnections: number
+  maxConnectionsPerClient: number
+}
+
+export const DEFAULT_LIMITS: ConnectionLimits = {
+  headersTimeoutMs: 5_000,
+  requestTimeoutMs: 10_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 512,
+  maxConnectionsPerClient: 64,
+}
+
+// Refusals of requests that a page of another site could send; our own texts.
+export const HOST_MSG = '不受理该主机名的请求'
+export const APP_HEADER_MSG = '请求缺少应用标识'
+export const JSON_TYPE_MSG = '请求内容须为 JSON'
+
+const JSON_TYPE = /^application\/json\s*(?:;|$)/i
+
 export interface ServerOptions {
   instance?: Instance
   /** Shared stores; when absent they are opened from `dataDir` and closed with the server. */
@@ -55,6 +82,12 @@ export interface ServerOptions {
   signKey?: string
   cipherKey?: string
   appOrigins?: string[]
+  /**
+   * Host names the Host header may carry (a name alone means at this server's port),
+   * so that a page reaching loopback through DNS rebinding is refused.
+   */
+  allowedHosts?: string[]
+  limits?: Partial<ConnectionLimits>
   latestVersion?: string
   bodyLimit?: number
   /** Clock in milliseconds, for the sign window. */
@@ -91,11 +124,11 @@ const ok = (data: unknown, msg = '成功'): Envelope => ({ code: 200, msg, data 
 const refuse = (msg: string, code = 400): Envelope => ({ code, msg, data: null })
 const EXPIRED: Envelope = { code: 500, msg: '登录已失效，请重新登录', data: null }
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
-
 interface Context {
   body: Body
   host: string
+  /** The caller's address, for the per-client limits. */
+  client: string
 }
 
 type Handler = (ctx: Context) => Envelope | Promise<Envelope>
@@ -121,9 +154,12 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
   }
 
   return {
-    login: async ({ body }) => accountAnswer(await accounts.login(text(body, 'account', 50), text(body, 'password', 50))),
-    newRegister: async ({ body }) =>
-      accountAnswer(await accounts.register(text(body, 'account', 50), text(body, 'password', 50), text(body, 'recommend', 50))),
+    login: async ({ body, client }) =>
+      accountAnswer(await accounts.login(text(body, 'account', 50), text(body, 'password', 50), client)),
+    newRegister: async ({ body, client }) =>
+      accountAnswer(
+        await accounts.register(text(body, 'account', 50), text(body, 'password', 50), text(body, 'recommend', 50), client),
+      ),
     androidVersion: () => ok(versionInfo(latestVersion)),
     banner: ({ host }) =>
       ok([
@@ -185,88 +221,132 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT
   const now = options.now ?? Date.now
   const handlers = makeHandlers(instance, stores, cipherKey, options.latestVersion ?? INSTALLED_APP_VERSION)
-  let boundPort = 0
+  const limits = { ...DEFAULT_LIMITS, ...options.limits }
+  // filled in once the port is known
+  let hosts = new Set<string>()
 
-  const server = http.createServer((req, res) => {
-    const origin = req.headers.origin
-    const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
-    if (origin && origins.has(origin)) {
-      headers['Access-Control-Allow-Origin'] = origin
-      headers.Vary = 'Origin'
-    }
-    const send = (env: Envelope, extra: Record<string, string> = {}) => {
-      res.writeHead(200, { ...headers, ...extra, 'Content-Type': 'application/json; charset=utf-8' })
-      res.end(JSON.stringify(env))
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost')
-
-    if (req.method === 'OPTIONS') {
-      if (headers['Access-Control-Allow-Origin']) {
-        headers['Access-Control-Allow-Methods'] = 'POST'
-        headers['Access-Control-Allow-Headers'] = 'type, content-type'
-        headers['Access-Control-Max-Age'] = '600'
+  const server = http.createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // how often the two time-outs above are checked
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 2)),
+    },
+    (req, res) => {
+      const origin = req.headers.origin
+      const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
+      if (origin && origins.has(origin)) {
+        headers['Access-Control-Allow-Origin'] = origin
+        headers.Vary = 'Origin'
       }
-      res.writeHead(204, headers)
-      res.end()
-      return
-    }
-    if (req.method === 'GET' && (url.pathname === '/static/banner1.svg' || url.pathname === '/static/banner2.svg')) {
-      res.writeHead(200, {
-        ...headers,
-        'Cache-Control': 'public, max-age=3600',
-        'Content-Type': 'image/svg+xml; charset=utf-8',
-        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      const send = (env: Envelope, extra: Record<string, string> = {}) => {
+        res.writeHead(200, { ...headers, ...extra, 'Content-Type': 'application/json; charset=utf-8' })
+        res.end(JSON.stringify(env))
+      }
+      const url = new URL(req.url ?? '/', 'http://localhost')
+      const host = req.headers.host ?? ''
+      if (!hosts.has(host.toLowerCase())) {
+        req.resume()
+        send(refuse(HOST_MSG, 421), { Connection: 'close' })
+        return
+      }
+
+      if (req.method === 'OPTIONS') {
+        if (headers['Access-Control-Allow-Origin']) {
+          headers['Access-Control-Allow-Methods'] = 'POST'
+          headers['Access-Control-Allow-Headers'] = 'type, content-type'
+          headers['Access-Control-Max-Age'] = '600'
+        }
+        res.writeHead(204, headers)
+        res.end()
+        return
+      }
+      if (req.method === 'GET' && (url.pathname === '/static/banner1.svg' || url.pathname === '/static/banner2.svg')) {
+        res.writeHead(200, {
+          ...headers,
+          'Cache-Control': 'public, max-age=3600',
+          'Content-Type': 'image/svg+xml; charset=utf-8',
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        })
+        res.end(bannerSvg(url.pathname.endsWith('1.svg') ? 1 : 2, instance))
+        return
+      }
+      const op = url.pathname.startsWith('/zelv/') ? url.pathname.slice('/zelv/'.length) : ''
+      const handler = Object.hasOwn(handlers, op) ? handlers[op] : undefined
+      if (!handler) {
+        req.resume()
+        send(refuse('接口不存在', 404))
+        return
+      }
+      if (req.method !== 'POST') {
+        req.resume()
+        send(refuse('请求方式错误', 405))
+        return
+      }
+      // Together these make a browser ask first (a CORS preflight), which only the app's
+      // origins pass: a page elsewhere cannot send a request that has effects.
+      if (req.headers.type !== 'app') {
+        req.resume()
+        send(refuse(APP_HEADER_MSG, 403))
+        return
+      }
+      if (!JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+        req.resume()
+        send(refuse(JSON_TYPE_MSG, 415))
+        return
+      }
+
+      const chunks: Buffer[] = []
+      let size = 0
+      req.on('data', (chunk: Buffer) => {
+        size += chunk.length
+        if (size <= bodyLimit) chunks.push(chunk)
+        else if (size > DRAIN_LIMIT) req.destroy()
       })
-      res.end(bannerSvg(url.pathname.endsWith('1.svg') ? 1 : 2, instance))
+      req.on('end', () => {
+        if (size > bodyLimit) {
+          send(refuse('请求内容过大', 413), { Connection: 'close' })
+          return
+        }
+        let body: unknown
+        try {
+          body = JSON.parse(Buffer.concat(chunks).toString('utf8'))
+        } catch {
+          body = null
+        }
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          send(refuse('请求格式错误'))
+          return
+        }
+        const fields = body as Body
+        const signed = checkSign(fields, signKey, Math.floor(now() / 1000), stores.replay)
+        if (!signed.ok) {
+          send(refuse(signed.msg, 403))
+          return
+        }
+        Promise.resolve()
+          .then(() => handler({ body: fields, host, client: req.socket.remoteAddress ?? '' }))
+          .then(send, (err: unknown) => send(err instanceof BadRequest ? refuse('请求参数错误') : refuse('服务器繁忙，请稍后再试', 503)))
+      })
+      req.on('error', () => res.destroy())
+    },
+  )
+  server.keepAliveTimeout = limits.keepAliveTimeoutMs
+  server.maxConnections = limits.maxConnections
+  const perClient = new Map<string, number>()
+  server.on('connection', (socket) => {
+    const client = socket.remoteAddress ?? ''
+    const n = (perClient.get(client) ?? 0) + 1
+    if (n > limits.maxConnectionsPerClient) {
+      socket.destroy()
       return
     }
-    const op = url.pathname.startsWith('/zelv/') ? url.pathname.slice('/zelv/'.length) : ''
-    const handler = Object.hasOwn(handlers, op) ? handlers[op] : undefined
-    if (!handler) {
-      req.resume()
-      send(refuse('接口不存在', 404))
-      return
-    }
-    if (req.method !== 'POST') {
-      req.resume()
-      send(refuse('请求方式错误', 405))
-      return
-    }
-
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size <= bodyLimit) chunks.push(chunk)
-      else if (size > DRAIN_LIMIT) req.destroy()
+    perClient.set(client, n)
+    socket.once('close', () => {
+      const left = (perClient.get(client) ?? 1) - 1
+      if (left > 0) perClient.set(client, left)
+      else perClient.delete(client)
     })
-    req.on('end', () => {
-      if (size > bodyLimit) {
-        send(refuse('请求内容过大', 413), { Connection: 'close' })
-        return
-      }
-      let body: unknown
-      try {
-        body = JSON.parse(Buffer.concat(chunks).toString('utf8'))
-      } catch {
-        body = null
-      }
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        send(refuse('请求格式错误'))
-        return
-      }
-      const fields = body as Body
-      const signed = checkSign(fields, signKey, Math.floor(now() / 1000), stores.replay)
-      if (!signed.ok) {
-        send(refuse(signed.msg, 403))
-        return
-      }
-      const reqHost = req.headers.host && HOST.test(req.headers.host) ? req.headers.host : `${LOOPBACK}:${boundPort}`
-      Promise.resolve()
-        .then(() => handler({ body: fields, host: reqHost }))
-        .then(send, (err: unknown) => send(err instanceof BadRequest ? refuse('请求参数错误') : refuse('服务器繁忙，请稍后再试', 503)))
-    })
-    req.on('error', () => res.destroy())
   })
 
   await new Promise<void>((resolve, reject) => {
@@ -276,7 +356,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       resolve()
     })
   })
-  boundPort = (server.address() as AddressInfo).port
+  const boundPort = (server.address() as AddressInfo).port
+  hosts = new Set((options.allowedHosts ?? DEFAULT_HOSTS).map((h) => (/:\d+$/.test(h) ? h : `${h}:${boundPort}`).toLowerCase()))
   return {
     port: boundPort,
     url: `http://${LOOPBACK}:${boundPort}`,
