@@ -1,7 +1,7 @@
 // 天书灵台属性加成: the attribute bonuses of each lingtai level, 1 to 150, per profession.
 // 剑侍 and 豪杰 follow the rules below in every row; the rows of the other four professions
 // are the game's data, which we do not have: they are left empty here, in the same form.
-import type { ProfessionCode } from './professions'
+import type { ProfessionCode } from '@/common/professions'
 
 export interface LingtaiBonusRow {
   wuli: number

@@ -3,7 +3,7 @@
 // step a level, save the named exceptions; values are counted in hundredths so no float noise
 // reaches the text. Only four sentences of the game are known to us: a skill without one
 // shows its numbers alone (see skillLevels.ts).
-import type { ProfessionCode } from './professions'
+import type { ProfessionCode } from '@/common/professions'
 
 /** One number of a skill's sentence, per level (1-based), in hundredths. */
 type Series = (level: number) => number

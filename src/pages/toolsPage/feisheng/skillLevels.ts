@@ -1,6 +1,6 @@
 // The rows of the divine-skill and mind-art lists, built from the skill definitions.
 import { DIVINE_SKILLS, MIND_ARTS, type SkillDef } from './skillLevels.data'
-import { PROFESSIONS, type ProfessionCode } from './professions'
+import { PROFESSIONS, type ProfessionCode } from '@/common/professions'
 
 export interface SkillLevelRow {
   name: string
@@ -32,7 +32,7 @@ export const needLevel = (level: number): number => (level === 1 ? 1 : 10 * leve
 
 function table(defs: Readonly<Record<ProfessionCode, SkillDef>>, levels: number, suffix: string, withNeed: boolean) {
   const out = {} as Record<ProfessionCode, SkillLevelRow[]>
-  for (const { value } of PROFESSIONS) {
+  for (const { code: value } of PROFESSIONS) {
     const def = defs[value]
     out[value] = Array.from({ length: levels }, (_, i) => {
       const level = i + 1
