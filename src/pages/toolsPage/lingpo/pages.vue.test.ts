@@ -68,6 +68,7 @@ describe('lingpo cost page', () => {
 describe('lingpo list', () => {
   it('keeps the keyword across a type change and clears to the chosen type', async () => {
     mountPage(liebiao)
+    await flushPromises()
     expect(w.findAll('.lingpo')).toHaveLength(147)
     await w.find('.search-input').setValue('博学')
     expect(w.findAll('.lingpo')).toHaveLength(12)
@@ -75,6 +76,7 @@ describe('lingpo list', () => {
     expect(w.findAll('.lingpo')).toHaveLength(3)
     expect(texts('.lingpo .desc')).toEqual(['20级效果:降低装备穿戴等级5级-首饰专用', '30级效果:降低装备穿戴等级7级-首饰专用'])
     await w.find('.clear-area').trigger('click')
+    await flushPromises()
     expect(w.findAll('.lingpo')).toHaveLength(27)
     await w.find('.help-icon').trigger('click')
     expect(w.find('.help-title').text()).toBe('灵魄类型对应装备位置')
