@@ -44,7 +44,7 @@ describe('protected fusion page', () => {
     await w.find('.price-input').setValue('')
     feedbackState.toast = null
     await tap('确定')
-    expect(feedbackState.toast?.title).toBe('未填写精墨物价')
+    expect((feedbackState as typeof feedbackState).toast?.title).toBe('未填写精墨物价')
   })
 })
 
