@@ -35,7 +35,7 @@ describe('shopDetail', () => {
     expect((window as { __hit?: number }).__hit).toBeUndefined()
   })
 
-  it.each(['0', '2', '1', 'constructor'])('shows a type %s text as one plain row', (type) => {
+  it.each(['0', '2', '3', 'constructor'])('shows a type %s text as one plain row', (type) => {
     const w = keep(mount(shopDetail, { props: { type, detail: '{"a":"<b>x</b>"}' } }))
     expect(w.find('.plain-detail').text()).toBe('{"a":"<b>x</b>"}')
     expect(w.find('b').exists()).toBe(false)

@@ -1,6 +1,13 @@
 // Renderers of attribute texts by goods type. A type without an entry here is shown as
 // plain text by shopDetail (lingpo, "5", is drawn by shopDetail itself). Each renderer
 // takes `detail`, `skillType` and `name`, and may emit `showSkillPopup` with a skill name.
-import type { Component } from 'vue'
+// Each loads with the first offer of its type that is expanded.
+import { defineAsyncComponent, type Component } from 'vue'
 
-export const itemRenderers = new Map<string, Component>()
+export const itemRenderers = new Map<string, Component>([
+  ['1', defineAsyncComponent(() => import('./zhuangbeiDetail.vue'))],
+  ['4', defineAsyncComponent(() => import('./yuanshenDetail.vue'))],
+  ['6', defineAsyncComponent(() => import('./aoyiDetail.vue'))],
+  ['8', defineAsyncComponent(() => import('./lingshouDetail.vue'))],
+  ['9', defineAsyncComponent(() => import('./bazhengtuDetail.vue'))],
+])

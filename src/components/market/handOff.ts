@@ -1,0 +1,37 @@
+// Handing a market record to a simulator: the record goes into the simulator's storage object
+// (every other member kept), then the simulator's page opens on top of the market page.
+import { getStorage, navigateTo, setStorage, showToast } from '@/platform'
+import { readStore, withData, type EquipRecord } from '@/moni/equip/equipRecord'
+import { withFirstInList } from '@/market/attrText'
+
+export const SIMULATOR_STORE = {
+  soul: 'soulSimulator',
+  beast: 'beastSimulator',
+  tanlent: 'tanlentSimulator',
+  equip: 'equipSimulator',
+} as const
+
+const SIMULATOR_PAGE = {
+  soul: '/pages/toolsPage/moni/yuanshen',
+  beast: '/pages/toolsPage/moni/lingshou',
+  tanlent: '/pages/toolsPage/moni/aoyi',
+  equip: '/pages/toolsPage/moni/zhuangbei',
+} as const
+
+function stored(ok: boolean): boolean {
+  // the simulator would open without the record: say so instead
+  if (!ok) showToast('存储空间不足，未能转入模拟器')
+  return ok
+}
+
+/** Puts a copy of the record first in the simulator's working list and opens the simulator. */
+export function handToList(kind: 'soul' | 'beast' | 'tanlent', record: unknown): void {
+  const key = SIMULATOR_STORE[kind]
+  if (stored(setStorage(key, withFirstInList(getStorage<unknown>(key), record)))) navigateTo(SIMULATOR_PAGE[kind])
+}
+
+/** Makes the record the equipment simulator's current piece and opens the simulator. */
+export function handEquip(record: EquipRecord): void {
+  const key = SIMULATOR_STORE.equip
+  if (stored(setStorage(key, withData(readStore(getStorage<unknown>(key)), record)))) navigateTo(SIMULATOR_PAGE.equip)
+}
