@@ -3,12 +3,13 @@
 import { getStorage, navigateTo, setStorage, showToast } from '@/platform'
 import { readStore, withData, type EquipRecord } from '@/moni/equip/equipRecord'
 import { withFirstInList } from '@/market/attrText'
+import { storageKey } from '@/common/storageKeys'
 
-export const SIMULATOR_STORE = {
-  soul: 'soulSimulator',
-  beast: 'beastSimulator',
-  tanlent: 'tanlentSimulator',
-  equip: 'equipSimulator',
+const SIMULATOR_STORE = {
+  soul: storageKey.soulSimulator,
+  beast: storageKey.beastSimulator,
+  tanlent: storageKey.tanlentSimulator,
+  equip: storageKey.equipSimulator,
 } as const
 
 const SIMULATOR_PAGE = {
