@@ -1,6 +1,7 @@
 // Handing a market record to a simulator: the record goes into the simulator's storage object
 // (every other member kept), then the simulator's page opens on top of the market page.
 import { getStorage, navigateTo, setStorage, showToast } from '@/platform'
+import { SAVE_FAILED_TEXT } from '@/platform/usePersistedState'
 import { readStore, withData, type EquipRecord } from '@/moni/equip/equipRecord'
 import { withFirstInList } from '@/market/attrText'
 import { storageKey } from '@/common/storageKeys'
@@ -21,7 +22,7 @@ const SIMULATOR_PAGE = {
 
 function stored(ok: boolean): boolean {
   // the simulator would open without the record: say so instead
-  if (!ok) showToast('存储空间不足，未能转入模拟器')
+  if (!ok) showToast(SAVE_FAILED_TEXT)
   return ok
 }
 
