@@ -77,3 +77,14 @@ export function closeBubbles(record: TanlentRecord): void {
   if (!Array.isArray(record.talentData)) return
   for (const row of record.talentData) if (Array.isArray(row?.imgList)) for (const icon of row.imgList) if (icon) icon.showInfo = false
 }
+
+/** The stored object with a copy of `record` first in its favourites. */
+export function withTanlentFavourite(value: unknown, record: TanlentRecord): TanlentSimulatorStore {
+  const store = readTanlentStore(value)
+  return { ...store, collectList: [deepCopy(record), ...readCollect(store)] }
+}
+
+/** The stored object with `record` handed to training. */
+export function withTanlentCurrent(value: unknown, record: TanlentRecord): TanlentSimulatorStore {
+  return { ...readTanlentStore(value), currData: deepCopy(record) }
+}

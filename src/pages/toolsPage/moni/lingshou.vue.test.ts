@@ -39,7 +39,7 @@ describe('spirit-beast simulator page', () => {
     expect(w().find('.hatched').text()).toBe('已孵化:0次')
     expect(w().findAll('.slot-name').map((s) => s.text())).toEqual(['主灵兽', '副灵兽'])
     expect(w().findAll('.evolve-button.inactive')).toHaveLength(2)
-    expect(w().find('.all-loaded').exists()).toBe(false)
+    expect(w().find('.moni-all-loaded').exists()).toBe(false)
   })
 
   it('hatches first in the list, switches names with the grade, and keeps the choice when hidden', async () => {
@@ -85,7 +85,7 @@ describe('spirit-beast simulator page', () => {
     page!.hooks.reachBottom.forEach((fn) => fn())
     await nextTick()
     expect(names()).toHaveLength(23)
-    expect(w().find('.all-loaded').text()).toBe('已全部加载完')
+    expect(w().find('.moni-all-loaded').text()).toBe('已全部加载完')
     page!.hooks.titleButton.forEach((fn) => fn({ text: '清空' }))
     await nextTick()
     await answer(w(), '确定')
