@@ -67,9 +67,9 @@ test('the home products page shows its picture and a full-screen preview', async
   await page.locator('.type-row', { hasText: '家园产物' }).click()
   // the game's picture is not shipped: the fallback stands in, with the picture's name
   await expect(page.locator('.chanwu figcaption')).toHaveText('家园产物')
-  await expect(page.locator('.chanwu img')).toHaveAttribute('src', '/static/img/loadFailed.png')
+  await expect(page.locator('.chanwu img')).toHaveAttribute('src', /\/static\/img\/loadFailed\.png$/)
   await page.locator('.chanwu img').click()
-  await expect(page.locator('.preview img')).toHaveAttribute('src', '/static/img/loadFailed.png')
+  await expect(page.locator('.preview img')).toHaveAttribute('src', /\/static\/img\/loadFailed\.png$/)
   await page.locator('.preview').click()
   await expect(page.locator('.preview')).toHaveCount(0)
 })

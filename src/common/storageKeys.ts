@@ -52,6 +52,11 @@ export const STORAGE_KEYS = {
   spellInputs: { key: 'spellData', kind: 'object' },
   bazhenPrices: { key: 'bazhenwujia', kind: 'object' },
   bazhenSchemes: { key: 'bazhenCollectList', kind: 'list' },
+  // life-skill, legion and miscellany tools
+  gemInputs: { key: 'baoshi', kind: 'object' },
+  legionGoodsInputs: { key: 'juntuancailiao', kind: 'object' },
+  professionChangeInputs: { key: 'zhiyeTrans', kind: 'object' },
+  nationalityChangeInputs: { key: 'guojiTrans', kind: 'object' },
   tianshuInputs: { key: 'tianshuxiuxing', kind: 'object' },
   kuxiuInputs: { key: 'qianxinkuxiu', kind: 'object' },
   xinfaInputs: { key: 'tianshuxinfa', kind: 'object' },

@@ -19,3 +19,14 @@ describe('home guide pictures', () => {
     }
   })
 })
+
+describe('guide lists', () => {
+  it('open the picture page with their own picture', async () => {
+    const { baifangList, guidePageUrl } = await import('./baifang.data')
+    const { wakuangList } = await import('../zaxiang/wakuang.data')
+    expect(baifangList).toHaveLength(13)
+    expect(wakuangList).toHaveLength(4)
+    for (const g of [...baifangList, ...wakuangList]) expect(guidePicture(g.src)?.name).toBe(g.title)
+    expect(guidePageUrl('tjc.png')).toBe('/pages/toolsPage/jiayuan/chanwu?src=tjc.png')
+  })
+})
