@@ -95,7 +95,11 @@ test('the legion goods list grows as it is scrolled and prices at the typed disc
   }).toPass()
   await root.locator('.discount-input').fill('12')
   await expect(root.locator('.discount-input')).toHaveValue('10')
-  await expect(rows).toHaveCount(130)
+  // the repriced list starts again at its first page
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(rows).toHaveCount(130, { timeout: 500 })
+  }).toPass()
   await expect(rows.last()).toHaveText(/唤灵高级秘籍\s*4\s*3500000\s*0\s*3500000/)
   await root.locator('.search-input').pressSequentially('秘籍')
   await expect(rows).toHaveCount(18)
