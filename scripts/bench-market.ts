@@ -117,9 +117,9 @@ function growAt(rows: number): number {
   const xs: number[] = []
   for (let run = 0; run < 40; run++) {
     const m = pagedSearch()
-    while (m.state.boothData.length * 10 < rows) m.reachBottom()
+    while (m.state.lists.booth.pages.length * 10 < rows) m.lists.reachBottom()
     const t = performance.now()
-    m.reachBottom()
+    m.lists.reachBottom()
     xs.push(performance.now() - t)
   }
   return median(xs)

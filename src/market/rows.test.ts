@@ -6,7 +6,6 @@ import {
   formatAttr,
   formatHistoryPrice,
   formatType,
-  nextPage,
   scamCheck,
   type CompleteContext,
 } from './rows'
@@ -84,29 +83,7 @@ describe('scam check', () => {
   })
 })
 
-describe('paging', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ i }))
-
-  it('shows 10, 20, then 25 rows with the end flag', () => {
-    const full = rows(25)
-    const seen: number[] = []
-    let shown = 0
-    const flags: boolean[] = []
-    for (let k = 0; k < 3; k++) {
-      const { rows: page, noMore } = nextPage(full, shown, (r) => r)
-      shown += page.length
-      seen.push(shown)
-      flags.push(noMore)
-    }
-    expect(seen).toEqual([10, 20, 25])
-    expect(flags).toEqual([false, false, true])
-  })
-
-  it('sets the end flag at once for 10 rows and for an empty list', () => {
-    expect(nextPage(rows(10), 0, (r) => r).noMore).toBe(true)
-    expect(nextPage([], 0, (r) => r)).toEqual({ rows: [], noMore: true })
-  })
-
+describe('completing shown rows', () => {
   it('converts a booth time once, however often the row is completed', () => {
     const c = ctx()
     const row = { 数据时间: '2024-01-01T00:00:00Z', 价格: 5, jg: '5^old' }

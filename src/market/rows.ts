@@ -1,4 +1,4 @@
-// Completing offer rows when they are shown, and paging the three result lists.
+// Completing offer rows when they are shown.
 import { createDate } from './time'
 import type {
   BoothGoodsRecord,
@@ -8,8 +8,6 @@ import type {
   ShopGoodsRecord,
   WarnEntry,
 } from './types'
-
-export const PAGE_SIZE = 10
 
 const GOODS_TYPE_NAMES = new Map<string, string>([
   ['0', '道具'],
@@ -119,12 +117,6 @@ export function completeConsignment(row: ConsignmentGoodsRecord, ctx: CompleteCo
   row.showAttr = ctx.expand
   row.type = formatType(row.lx)
   return row
-}
-
-/** The next page of a list: the records at positions shown..shown+9, completed. */
-export function nextPage<T>(full: readonly T[], shown: number, complete: (row: T) => T): { rows: T[]; noMore: boolean } {
-  const rows = full.slice(shown, shown + PAGE_SIZE).map(complete)
-  return { rows, noMore: shown + rows.length >= full.length }
 }
 
 /** `packUp` of 2 (number or text) marks a closed booth. */

@@ -6,6 +6,8 @@ import { answerModal, feedbackState } from '@/platform/feedback'
 import shopDetail from './shopDetail.vue'
 import boothRow from './boothRow.vue'
 import historyDialog from './historyDialog.vue'
+import regionPicker from './regionPicker.vue'
+import keywordField from './keywordField.vue'
 import { ROW_ACTIONS, type RowActions } from './rowActions'
 
 const EVIL = '<img src=x onerror="window.__hit=1">'
@@ -116,5 +118,44 @@ describe('historyDialog', () => {
     await w.find('.tag').trigger('click')
     expect(w.emitted('clickTag')).toEqual([['C']])
     expect(w.find('.history-dialog').exists()).toBe(false)
+  })
+})
+
+describe('regionPicker', () => {
+  const regions = [{ index: 0, region: '得陇' }, { index: 1, region: '三足' }, { index: 2, region: '暗渡' }]
+
+  it('counts a pick of the chosen region, and shows the choice again when closed without one', async () => {
+    const w = keep(mount(regionPicker, { props: { regions, index: 1, region: '三足' }, attachTo: document.body }))
+    const select = w.find('select').element as HTMLSelectElement
+    expect(select.selectedIndex).toBe(1)
+    // the browser fires a change only when the selection moves: open leaves none selected
+    await w.find('select').trigger('focus')
+    expect(select.selectedIndex).toBe(-1)
+    select.selectedIndex = 1
+    await w.find('select').trigger('change')
+    expect(w.emitted('pick')).toEqual([[1]])
+    await w.find('select').trigger('focus')
+    await w.find('select').trigger('blur')
+    expect(select.selectedIndex).toBe(1)
+    expect(w.emitted('pick')).toHaveLength(1)
+  })
+})
+
+describe('keywordField', () => {
+  it('suggests stored names and searches the picked one, again when it is picked twice', async () => {
+    localStorage.setItem('keyWordList', JSON.stringify(JSON.stringify([{ wpm: '紫玉指环', goodsType: '1' }, { wpm: '青龙偃月刀', goodsType: '1' }])))
+    const w = keep(mount(keywordField, { props: { keyWord: '' }, attachTo: document.body }))
+    const input = w.find('input')
+    await input.trigger('focus')
+    await input.setValue('紫玉')
+    expect(w.findAll('.suggestion').map((s) => s.text())).toEqual(['紫玉指环'])
+    await w.find('.suggestion').trigger('click')
+    expect(w.emitted('search')).toEqual([['紫玉指环', '1']])
+    expect(w.emitted('update:keyWord')?.at(-1)).toEqual(['紫玉指环'])
+    await w.setProps({ keyWord: '紫玉指环' })
+    expect((input.element as HTMLInputElement).value).toBe('紫玉指环')
+    w.vm.pickTag({ wpm: '紫玉指环', goodsType: '1' })
+    await new Promise((r) => setTimeout(r, 120))
+    expect(w.emitted('search')).toHaveLength(2)
   })
 })

@@ -1,0 +1,117 @@
+// The three result lists of a search on the generic paged list: the whole lists stay here,
+// out of the reactive state; each list shows ten rows at a time, each row completed as it
+// is first shown.
+import { clearPaged, forEachShown, showFirstPage, showNextPage, canGrow } from '@/common/pagedList'
+import { readBlacklist } from '@/common/blacklist'
+import { applyBlacklist, decodeAllList } from './decode'
+import { buildShopIndex, completeBooth, completeConsignment, completeShop, hasText, type CompleteContext, type ShopIndex } from './rows'
+import type { AnyRow, MarketState } from './marketState'
+import type { ListName, MarketLists } from './types'
+
+export class ResultLists {
+  /** Full lists of the last search, after blacklist filtering. */
+  private full: MarketLists = { shop: [], booth: [], consignment: [] }
+  private shopIndex: ShopIndex = new Map()
+  private converted = new WeakSet<object>()
+
+  constructor(private readonly state: MarketState) {}
+
+  /** A new search begins: every list empties. */
+  clear(): void {
+    const { lists } = this.state
+    clearPaged(lists.booth)
+    clearPaged(lists.shop)
+    clearPaged(lists.consignment)
+    this.full = { shop: [], booth: [], consignment: [] }
+    this.shopIndex = new Map()
+  }
+
+  /**
+   * Takes a search answer's data: decodes it, drops blacklisted owners and shows the first
+   * page of each list. False when the data cannot be decoded (nothing is shown then).
+   */
+  fill(data: unknown): boolean {
+    let lists: MarketLists
+    try {
+      lists = applyBlacklist(decodeAllList(data as string), readBlacklist())
+    } catch {
+      return false
+    }
+    this.full = lists
+    this.shopIndex = buildShopIndex(lists.shop)
+    this.showFirstPages()
+    return true
+  }
+
+  isEmpty(): boolean {
+    return !this.full.shop.length && !this.full.booth.length && !this.full.consignment.length
+  }
+
+  /** Full list lengths, for tests and the bench. */
+  fullCounts(): Record<ListName, number> {
+    return { booth: this.full.booth.length, shop: this.full.shop.length, consignment: this.full.consignment.length }
+  }
+
+  ctx(converted: WeakSet<object> = this.converted): CompleteContext {
+    return { expand: this.state.expandAttr === 'open', converted }
+  }
+
+  /** The list shows its next page, if it has one. */
+  grow(name: ListName): void {
+    const { lists } = this.state
+    if (!canGrow<AnyRow>(lists[name])) return
+    const ctx = this.ctx()
+    if (name === 'booth') showNextPage(lists.booth, this.full.booth, (r) => completeBooth(r, ctx))
+    else if (name === 'shop') showNextPage(this.state.lists.shop, this.full.shop, (r) => completeShop(r, ctx, this.shopIndex))
+    else showNextPage(this.state.lists.consignment, this.full.consignment, (r) => completeConsignment(r, ctx))
+  }
+
+  /** Another price order: every list is reversed and shows its first page again. */
+  private reverse(): void {
+    this.full.booth.reverse()
+    this.full.shop.reverse()
+    this.full.consignment.reverse()
+    this.shopIndex = buildShopIndex(this.full.shop)
+    this.showFirstPages()
+  }
+
+  /** The page reached its bottom: the shown tab grows by a page. */
+  reachBottom(): void {
+    this.grow(this.state.tabsName)
+  }
+
+  changeTabs(name: ListName): void {
+    this.state.tabsName = name
+  }
+
+  changePriceOrder(value: 'asc' | 'desc'): void {
+    this.state.order = value
+    this.reverse()
+  }
+
+  /** Every shown row opens or shuts its attributes; rows shown later follow the toggle. */
+  changeExpandAttr(value: 'open' | 'close'): void {
+    this.state.expandAttr = value
+    const open = value === 'open'
+    const show = (row: AnyRow): void => {
+      row.showAttr = open
+    }
+    const { lists } = this.state
+    forEachShown(lists.booth, show)
+    forEachShown(lists.shop, show)
+    forEachShown(lists.consignment, show)
+  }
+
+  /** A tap on a row opens or shuts its attributes when it has an attribute text. */
+  toggleRow(row: AnyRow, attrText: unknown): void {
+    if (hasText(attrText)) row.showAttr = !row.showAttr
+  }
+
+  private showFirstPages(): void {
+    const ctx = this.ctx()
+    const { lists } = this.state
+    showFirstPage(lists.shop, this.full.shop, (r) => completeShop(r, ctx, this.shopIndex))
+    showFirstPage(lists.booth, this.full.booth, (r) => completeBooth(r, ctx))
+    showFirstPage(lists.consignment, this.full.consignment, (r) => completeConsignment(r, ctx))
+  }
+}
