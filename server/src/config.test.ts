@@ -15,6 +15,12 @@ describe('server settings', () => {
     expect(readEnv({ SERVER_LATEST_VERSION: '9.9.9' }).latestVersion).toBe('9.9.9')
   })
 
+  it('reads the number of search workers', () => {
+    expect(readEnv({}).searchWorkers).toBeUndefined()
+    expect(readEnv({ SERVER_SEARCH_WORKERS: '3' }).searchWorkers).toBe(3)
+    expect(() => readEnv({ SERVER_SEARCH_WORKERS: 'many' })).toThrow()
+  })
+
   it('answers to the loopback names unless told others', () => {
     expect(readEnv({}).allowedHosts).toEqual(DEFAULT_HOSTS)
     expect(DEFAULT_HOSTS).toEqual(expect.arrayContaining(['127.0.0.1', 'localhost']))

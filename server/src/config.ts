@@ -30,6 +30,8 @@ export interface EnvSettings {
   cipherKey: string
   appOrigins: string[]
   allowedHosts: string[]
+  /** Search worker threads; undefined leaves the choice to the server. */
+  searchWorkers: number | undefined
   latestVersion: string
 }
 
@@ -44,6 +46,13 @@ function port(value: string | undefined, fallback: number): number {
   if (value === undefined || value.trim() === '') return fallback
   const n = Number(value)
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`not a port: ${value}`)
+  return n
+}
+
+function count(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 1 || n > 64) throw new Error(`not a worker count: ${value}`)
   return n
 }
 
@@ -71,6 +80,7 @@ export function readEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
     cipherKey,
     appOrigins: origins.length > 0 ? origins : DEFAULT_APP_ORIGINS,
     allowedHosts: hosts.length > 0 ? hosts : DEFAULT_HOSTS,
+    searchWorkers: count(env.SERVER_SEARCH_WORKERS),
     latestVersion: env.SERVER_LATEST_VERSION || INSTALLED_APP_VERSION,
   }
 }

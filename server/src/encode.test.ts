@@ -16,13 +16,13 @@ const lists = {
 const encodeMarketAnswer = (value: unknown, options?: { signed?: boolean }) => encodeMarketJson(Buffer.from(JSON.stringify(value)), options)
 
 describe('market answer encoder', () => {
-  it.each([true, false])('round-trips through the app decoder (signed bytes: %s)', async (signed) => {
-    const decoded = decodeAllList(await encodeMarketAnswer(lists, { signed }))
+  it.each([true, false])('round-trips through the app decoder (signed bytes: %s)', (signed) => {
+    const decoded = decodeAllList(encodeMarketAnswer(lists, { signed }))
     expect(decoded).toEqual({ shop: lists.shopInitData, booth: lists.boothInitData, consignment: [] })
   })
 
-  it('writes bytes above 127 as negative numbers by default', async () => {
-    const text = Buffer.from(await encodeMarketAnswer(lists), 'base64').toString('utf8')
+  it('writes bytes above 127 as negative numbers by default', () => {
+    const text = Buffer.from(encodeMarketAnswer(lists), 'base64').toString('utf8')
     const values = text.split(',').map(Number)
     expect(values.every((v) => Number.isInteger(v) && v >= -128 && v <= 127)).toBe(true)
     expect(values.some((v) => v < 0)).toBe(true)

@@ -1,8 +1,5 @@
 import { createCipheriv } from 'node:crypto'
-import { deflate } from 'node:zlib'
-import { promisify } from 'node:util'
-
-const deflateAsync = promisify(deflate)
+import { deflateSync } from 'node:zlib'
 
 // The decimal text of each byte value, as UTF-8 codes, signed (-128..127) and unsigned.
 const BYTE_TEXT = [true, false].map((signed) =>
@@ -27,12 +24,10 @@ function byteList(packed: Buffer, signed: boolean): Buffer {
 /**
  * The market search answer from its UTF-8 JSON: zlib-compressed, its bytes written as
  * decimal numbers joined by ",", the whole text in Base64. Bytes are written signed by
- * default; the app reads either form. Compression runs off the main thread, so that
- * large answers compress side by side while the next searches are read.
+ * default; the app reads either form.
  */
-export async function encodeMarketJson(json: Buffer, options: { signed?: boolean } = {}): Promise<string> {
-  const packed = await deflateAsync(json)
-  return byteList(packed, options.signed ?? true).toString('base64')
+export function encodeMarketJson(json: Buffer, options: { signed?: boolean } = {}): string {
+  return byteList(deflateSync(json), options.signed ?? true).toString('base64')
 }
 
 /** The answer key's UTF-8 bytes; throws unless they are the 16 of an AES-128 key. */

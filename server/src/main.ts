@@ -4,7 +4,7 @@ import { readEnv } from './config'
 import { createServer, openStores, closeStores } from './server'
 
 const env = readEnv()
-const stores = openStores(env.dataDir)
+const stores = openStores(env.dataDir, { searchWorkers: env.searchWorkers })
 const common = {
   stores,
   signKey: env.signKey,
@@ -23,10 +23,9 @@ let stopping = false
 const stop = () => {
   if (stopping) return
   stopping = true
-  void Promise.all(servers.map((s) => s.close())).then(() => {
-    closeStores(stores)
-    process.exit(0)
-  })
+  void Promise.all(servers.map((s) => s.close()))
+    .then(() => closeStores(stores))
+    .then(() => process.exit(0))
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)

@@ -39,7 +39,7 @@ async function start(accounts: AccountStoreOptions = {}, options: ServerOptions 
 afterAll(async () => {
   for (const { dir, stores, server } of opened) {
     await server.close()
-    closeStores(stores)
+    await closeStores(stores)
     rmSync(dir, { recursive: true, force: true })
   }
 })
@@ -244,7 +244,7 @@ describe('data files', () => {
       expect(mode('.')).toBe(0o700)
       for (const f of ['accounts.sqlite', 'accounts.sqlite-wal', 'accounts.sqlite-shm', 'market.sqlite']) expect([f, mode(f)]).toEqual([f, 0o600])
     } finally {
-      closeStores(stores)
+      await closeStores(stores)
       rmSync(parent, { recursive: true, force: true })
     }
   })

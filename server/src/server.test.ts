@@ -65,7 +65,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await s1.close()
   await s2.close()
-  closeStores(stores)
+  await closeStores(stores)
   rmSync(dir, { recursive: true, force: true })
 })
 

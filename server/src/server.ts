@@ -4,8 +4,10 @@ import path from 'node:path'
 import { AccountStore, type AccountResult, type AccountStoreOptions } from './accounts'
 import { DEFAULT_APP_ORIGINS, DEFAULT_HOSTS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
 import { bannerSvg, coinPriceList, guides, homeNotice, instructions, versionInfo, type Instance } from './content'
-import { answerKeyBytes, encodeMarketJson, encryptJson } from './encode'
+import { availableParallelism } from 'node:os'
+import { answerKeyBytes, encryptJson } from './encode'
 import { MarketStore, type SearchQuery } from './market'
+import { SearchPool } from './searchPool'
 import { ownerOnlyDir } from './files'
 import { ensureMarket, type SeedOptions } from './seed'
 import { checkSign, ReplayGuard } from './sign'
@@ -22,26 +24,39 @@ export interface Envelope {
   data: unknown
 }
 
-/** The data both instances share: one account file, the market file, one replay memory. */
+/**
+ * The data both instances share: one account file, the market file (with the workers
+ * that search it), one replay memory.
+ */
 export interface Stores {
   accounts: AccountStore
   market: MarketStore
+  searches: SearchPool
   replay: ReplayGuard
 }
 
-export function openStores(dataDir: string, options: { seed?: SeedOptions; accounts?: AccountStoreOptions } = {}): Stores {
+export interface StoreOptions {
+  seed?: SeedOptions
+  accounts?: AccountStoreOptions
+  /** Search worker threads; by default one per spare core, at most eight. */
+  searchWorkers?: number
+}
+
+export function openStores(dataDir: string, options: StoreOptions = {}): Stores {
   ownerOnlyDir(dataDir)
   const marketFile = ensureMarket(dataDir, options.seed)
   return {
     accounts: new AccountStore(path.join(dataDir, 'accounts.sqlite'), options.accounts),
     market: new MarketStore(marketFile),
+    searches: new SearchPool(marketFile, options.searchWorkers ?? Math.max(1, Math.min(8, availableParallelism() - 1))),
     replay: new ReplayGuard(),
   }
 }
 
-export function closeStores(stores: Stores): void {
+export function closeStores(stores: Stores): Promise<void> {
   stores.accounts.close()
   stores.market.close()
+  return stores.searches.close()
 }
 
 /** How long a client may take and how many connections it may hold. */
@@ -120,6 +135,30 @@ function smallNumber(body: Body, key: string): number | null {
   return Number(v)
 }
 
+/** Data whose JSON text is already made: kept answers, and search answers as bytes. */
+class RawJson {
+  constructor(readonly json: string | Buffer) {}
+}
+
+// The JSON of a kept answer is made once per kept object.
+const keptJson = new WeakMap<object, RawJson>()
+function kept(value: object): RawJson {
+  let raw = keptJson.get(value)
+  if (!raw) keptJson.set(value, (raw = new RawJson(JSON.stringify(value))))
+  return raw
+}
+
+/** The same text as JSON.stringify(env), in UTF-8 where the data is bytes already. */
+function envelopeJson(env: Envelope): string | Buffer {
+  if (!(env.data instanceof RawJson)) return JSON.stringify(env)
+  const head = `{"code":${JSON.stringify(env.code)},"msg":${JSON.stringify(env.msg)},"data":`
+  const { json } = env.data
+  return typeof json === 'string' ? `${head}${json}}` : Buffer.concat([Buffer.from(head), json, CLOSE])
+}
+
+const QUOTE = Buffer.from('"')
+const CLOSE = Buffer.from('}')
+
 const ok = (data: unknown, msg = '成功'): Envelope => ({ code: 200, msg, data })
 const refuse = (msg: string, code = 400): Envelope => ({ code, msg, data: null })
 const EXPIRED: Envelope = { code: 500, msg: '登录已失效，请重新登录', data: null }
@@ -135,7 +174,7 @@ type Handler = (ctx: Context) => Envelope | Promise<Envelope>
 type User = NonNullable<ReturnType<AccountStore['authenticate']>>
 
 function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, latestVersion: string): Record<string, Handler> {
-  const { accounts, market } = stores
+  const { accounts, market, searches } = stores
 
   // Login-bound operations answer only for a live token that belongs to the userId sent.
   const loggedIn =
@@ -174,8 +213,8 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
       if (type === '4') return ok(instructions())
       return refuse('没有该类消息')
     },
-    allRegion: () => ok(market.regions()),
-    allKeyWord: () => ok(market.keywordList()),
+    allRegion: () => ok(kept(market.regions())),
+    allKeyWord: () => ok(kept(market.keywordList())),
     getStuffPrice: ({ body }) => ok(market.stuffPrices(region(body))),
     getDate: loggedIn((_ctx, user) => ok({ account: user.account })),
     allList: loggedIn(async ({ body }) => {
@@ -193,7 +232,8 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
         maxLevel: smallNumber(body, 'maxLevel'),
         packUp: text(body, 'packUp', 10) === 'show' ? 'show' : 'hidden',
       }
-      return ok(await encodeMarketJson(market.searchAnswer(q)))
+      // Base64 needs no escaping inside a JSON text
+      return ok(new RawJson(Buffer.concat([QUOTE, await searches.search(q), QUOTE])))
     }),
     querySameBooth: loggedIn(({ body }) => {
       // The sample market keeps one snapshot per booth, so the row's time (dataTime) picks nothing.
@@ -241,7 +281,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       }
       const send = (env: Envelope, extra: Record<string, string> = {}) => {
         res.writeHead(200, { ...headers, ...extra, 'Content-Type': 'application/json; charset=utf-8' })
-        res.end(JSON.stringify(env))
+        res.end(envelopeJson(env))
       }
       const url = new URL(req.url ?? '/', 'http://localhost')
       const host = req.headers.host ?? ''
@@ -365,8 +405,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => {
-          if (ownStores) closeStores(stores)
-          resolve()
+          if (ownStores) void closeStores(stores).then(resolve)
+          else resolve()
         })
         server.closeAllConnections()
       }),
