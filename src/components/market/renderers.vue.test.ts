@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import shopDetail from './shopDetail.vue'
 import skillPopup from './skillPopup.vue'
 import yuanshenDetail from './yuanshenDetail.vue'
 import aoyiDetail from './aoyiDetail.vue'
 import zhuangbeiDetail from './zhuangbeiDetail.vue'
+import { useSkillPopup } from './useSkillPopup'
 
 const pushed: string[] = []
 vi.mock('@/platform/navigator', async (importOriginal) => {
@@ -219,5 +220,31 @@ describe('skillPopup', () => {
     expect(w.findAll('.skill-line').map((l) => l.text())).toEqual(['触发方式：'])
     await w.find('.sheet-mask').trigger('click')
     expect(w.find('.skill-popup').exists()).toBe(false)
+  })
+})
+
+describe('the skill popup of a page', () => {
+  const Host = defineComponent({
+    setup(_, { expose }) {
+      const popup = useSkillPopup()
+      expose({ open: popup.showSkillPopup })
+      return () =>
+        popup.wanted.value ? h(popup.component, { ref: popup.setInstance, skillData: popup.skillData.value }) : h('div', { class: 'no-popup' })
+    },
+  })
+
+  it('opens for a skill of the table and for nothing else', async () => {
+    const w = keep(mount(Host))
+    const open = (w.vm as unknown as { open(name: string): void }).open
+    open('无此技能')
+    await flushPromises()
+    expect(w.find('.no-popup').exists()).toBe(true)
+    open('高级爪击')
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(w.find('.skill-popup').exists()).toBe(true)
+    })
+    expect(w.find('.skill-name').text()).toBe('高级爪击')
+    expect(w.findAll('.skill-line').map((l) => l.text())).toContain('累积方式：施放技能时有概率获得')
   })
 })
