@@ -13,5 +13,7 @@ describe('asset addresses', () => {
 
   it('names our pictures under static/img/ of the base', () => {
     expect(imgUrl('tools/moni.png')).toBe('/static/img/tools/moni.png')
+    expect(imgUrl('/static/img/skill/skill1.png')).toBe('/static/img/skill/skill1.png')
+    expect(imgUrl('https://cdn.example/a.png')).toBe('https://cdn.example/a.png')
   })
 })

@@ -23,9 +23,13 @@ export function assetUrl(path: string, base: string = BASE): string {
   return appBase(base) + path.replace(/^\/+/, '')
 }
 
-/** A picture of ours under static/img/, by its name there ("active.png", "tools/moni.png"). */
+/**
+ * A picture under static/img/, by its name there ("active.png", "tools/moni.png"); a path as
+ * records keep it ("/static/img/skill/x.png") is taken the same way.
+ */
 export function imgUrl(name: string): string {
-  return assetUrl(`static/img/${name.replace(/^\/+/, '')}`)
+  if (/^(?:[a-z][a-z\d+.-]*:|\/\/)/i.test(name)) return name
+  return assetUrl(`static/img/${name.replace(/^\/*(?:static\/img\/)?/, '')}`)
 }
 
 export const FALLBACK_IMG = 'loadFailed.png'
