@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
 import { mountPage, type PageHarness } from '@/testing/pageHarness'
 import jingyan from './jingyan.vue'
 import jineng from './jineng.vue'
 import shouji from './shouji.vue'
+import tujian from './tujian.vue'
 
 let h: PageHarness
 
@@ -79,5 +80,45 @@ describe('beast skill list', () => {
     await h.radio('施放技能触发')
     expect(h.texts('.skill .name')).toEqual(['高级爪击'])
     expect(h.w.find('.keyword').attributes('maxlength')).toBe('40')
+  })
+})
+
+describe('beast codex', () => {
+  const cards = () => h.texts('.card .beast-name')
+  const pick = async (at: number, index: number) => {
+    await h.w.findAll('select')[at]!.setValue(String(index))
+    await flushPromises()
+  }
+
+  it('opens on the 天品 beasts and narrows by grade, kind and keyword together', async () => {
+    h = mountPage(tujian)
+    expect(cards()).toEqual(['白泽', '凤凰', '朱厌', '哮天犬', '睚眦', '九尾狐', '天狼', '双双'])
+    const first = h.w.find('.card')
+    expect(first.find('.grade').classes()).toContain('purple')
+    expect(first.find('.max').text()).toBe('MAX')
+    expect(first.findAll('.attr').map((a) => a.text())[0]).toBe('庇护：庇护：1.00 +2.00')
+    expect(first.find('.tip').text()).toBe('Tips: 点击技能可以查看技能效果')
+    expect(first.findAll('.none').map((n) => n.text())).toEqual(['无'])
+    await h.type('.keyword', '朱厌')
+    expect(cards()).toEqual(['朱厌', '天狼'])
+    expect(h.w.findAll('.card')[1]!.find('.bond-title').html()).toContain('<span class="purple">朱厌</span>')
+    await pick(1, 2)
+    expect(cards()).toEqual([])
+    await pick(0, 1)
+    await h.type('.keyword', '')
+    expect(cards()).toEqual(['灵鹿', '迷蝶'])
+    await pick(1, 0)
+    expect(cards()).toEqual(['灵鹿', '迷蝶'])
+  })
+
+  it('opens the skill popup for a skill of the table, and nothing for another', async () => {
+    h = mountPage(tujian)
+    const skill = (name: string) => h.w.findAll('.skill-tag').find((b) => b.text() === name)!
+    await skill('天狼爪').trigger('click')
+    await flushPromises()
+    expect(h.w.find('.skill-popup').exists()).toBe(false)
+    await skill('高级爪击').trigger('click')
+    await vi.waitFor(() => expect(h.w.find('.skill-popup .skill-name').text()).toBe('高级爪击'))
+    expect(h.w.find('.skill-popup').text()).toContain('触发方式：随机选中后，施放技能时触发')
   })
 })
