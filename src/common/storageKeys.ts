@@ -65,6 +65,8 @@ export const STORAGE_KEYS = {
   childPrices: { key: 'zinvwujia', kind: 'object' },
   childSchemes: { key: 'collectionList', kind: 'list' },
   aoyiFruitPrices: { key: 'aoyiwujia', kind: 'object' },
+  coupleBreakPrices: { key: 'fuqitupo', kind: 'object' },
+  meridianWoodPrice: { key: 'dixiumu', kind: 'text' },
   soulTransferInputs: { key: 'soulZhuanyi', kind: 'object' },
   rankUpStonePrices: { key: 'shengjieList', kind: 'object' },
   rankUpBoxPrices: { key: 'shiheList', kind: 'object' },

@@ -156,3 +156,10 @@ export function runRangeCalc<R>(
   const out = setting.compute({ start, end, prices, tab: shown, rows })
   return Array.isArray(out) ? { lines: out } : out
 }
+
+export type CellRow = ReadonlyArray<string | number>
+
+/** A table with its rows already turned into cells, so tables of different rows share one list. */
+export function cellTable<R>({ title, head, rows, cells }: RangeTable<R>): RangeTable<CellRow> {
+  return { ...(title !== undefined ? { title } : {}), head, rows: rows.map(cells), cells: (c) => [...c] }
+}
