@@ -82,7 +82,7 @@ export type YiForm = 'ascii' | 'full'
 export type YiWhen = 'above' | 'from' | 'always'
 
 /** amount ÷ 10000 with two decimals, rounded half-up on the exact hundredths (10850 gives 1.09). */
-function yiText(amount: number): string {
+export function yiText(amount: number): string {
   const cents = Math.abs(toHundredths(amount))
   const q = Math.floor((cents + 5000) / 10000)
   const text = `${Math.floor(q / 100)}.${String(q % 100).padStart(2, '0')}`
