@@ -33,7 +33,7 @@ test('search from a suggestion, page through the booths and open a booth', async
   await page.waitForTimeout(2100)
   await pickSuggestion(page, 'bzt', '八阵图')
   await expect(keyword(page)).toHaveValue('八阵图')
-  const boothTab = home(page).locator('.van-tab').filter({ hasText: '摊位(' })
+  const boothTab = home(page).getByRole('tab').filter({ hasText: '摊位(' })
   await expect(boothTab).toHaveText(/摊位\(1[0-9]\)/)
   const total = Number((await boothTab.innerText()).match(/\d+/)![0])
   await expect(boothRows(page)).toHaveCount(10)
