@@ -1,9 +1,9 @@
 // The three result lists of a search on the generic paged list: the whole lists stay here,
 // out of the reactive state; each list shows ten rows at a time, each row completed as it
-// is first shown.
+// is first shown. Answers are decoded off the main thread (decodeClient.ts).
 import { clearPaged, forEachShown, showFirstPage, showNextPage, canGrow } from '@/common/pagedList'
 import { readBlacklist } from '@/common/blacklist'
-import { applyBlacklist, decodeAllList } from './decode'
+import { workerDecoder, type AnswerDecoder } from './decodeClient'
 import { buildShopIndex, completeBooth, completeConsignment, completeShop, hasText, type CompleteContext, type ShopIndex } from './rows'
 import type { AnyRow, MarketState } from './marketState'
 import type { ListName, MarketLists } from './types'
@@ -13,11 +13,17 @@ export class ResultLists {
   private full: MarketLists = { shop: [], booth: [], consignment: [] }
   private shopIndex: ShopIndex = new Map()
   private converted = new WeakSet<object>()
+  // each clear starts a new generation: a decode that ends after it shows nothing
+  private generation = 0
 
-  constructor(private readonly state: MarketState) {}
+  constructor(
+    private readonly state: MarketState,
+    private readonly decode: AnswerDecoder = workerDecoder(),
+  ) {}
 
   /** A new search begins: every list empties. */
   clear(): void {
+    this.generation++
     const { lists } = this.state
     clearPaged(lists.booth)
     clearPaged(lists.shop)
@@ -28,15 +34,18 @@ export class ResultLists {
 
   /**
    * Takes a search answer's data: decodes it, drops blacklisted owners and shows the first
-   * page of each list. False when the data cannot be decoded (nothing is shown then).
+   * page of each list. False when the data cannot be decoded, or when another search began
+   * meanwhile (nothing is shown then).
    */
-  fill(data: unknown): boolean {
+  async fill(data: unknown): Promise<boolean> {
+    const generation = this.generation
     let lists: MarketLists
     try {
-      lists = applyBlacklist(decodeAllList(data as string), readBlacklist())
+      lists = await this.decode(data, readBlacklist())
     } catch {
       return false
     }
+    if (generation !== this.generation) return false
     this.full = lists
     this.shopIndex = buildShopIndex(lists.shop)
     this.showFirstPages()

@@ -3,6 +3,13 @@ import { cbc } from '@noble/ciphers/aes.js'
 import type { RequestOptions } from '@/common/serverRequest'
 import { initialMarketState, MarketSearch, type MarketEnv } from './search'
 import { encodeAllList } from './testing/encodeAnswer'
+// loaded here, the decoder the lists load on their first answer is at hand at once
+import './decode'
+
+/** Lets a search answer's decoding finish. */
+async function decoded(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+}
 
 const KEY = 'testkey000000001'
 
@@ -140,7 +147,7 @@ describe('the query road', () => {
     expect(localStorage.getItem('historyData')).not.toContain('B')
   })
 
-  it('fills the lists from the latest search only, also after a server switch', () => {
+  it('fills the lists from the latest search only, also after a server switch', async () => {
     const t = setup()
     logIn()
     t.m.isLogin('old')
@@ -151,23 +158,41 @@ describe('the query road', () => {
     t.m.isLogin('new')
     const fresh = t.last('/zelv/allList')
     old.answer(answerOf({ booth: [booth(1), booth(2)] }))
+    await decoded()
     expect(t.s.lists.booth.total).toBe(0)
     expect(t.s.isLoading).toBe(true)
     fresh.answer(answerOf({ booth: [booth(3)] }))
+    await decoded()
     expect(t.s.lists.booth.total).toBe(1)
     expect(t.s.isLoading).toBe(false)
   })
 
-  it('shows "本次查询无数据" for three empty lists, and nothing for an undecodable answer', () => {
+  it('shows nothing of an answer still decoding when the next search begins', async () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(1)] }))
+    t.tick(3000)
+    t.m.isLogin('B')
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(0)
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(2), booth(3)] }))
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(2)
+  })
+
+  it('shows "本次查询无数据" for three empty lists, and nothing for an undecodable answer', async () => {
     const t = setup()
     logIn()
     t.m.isLogin('A')
     t.last('/zelv/allList').answer(answerOf({}))
+    await decoded()
     expect(t.toasts).toEqual(['本次查询无数据'])
     expect([(t.s.lists.booth.status === 'done'), (t.s.lists.shop.status === 'done'), (t.s.lists.consignment.status === 'done')]).toEqual([true, true, true])
     t.tick(3000)
     t.m.isLogin('A')
     t.last('/zelv/allList').answer({ code: '200', data: 'not base64!' })
+    await decoded()
     expect(t.toasts).toHaveLength(1)
     expect(t.s.isLoading).toBe(false)
   })
@@ -192,7 +217,7 @@ describe('the query road', () => {
     expect(t.s.isLoading).toBe(false)
   })
 
-  it('drops blacklisted owners from the lists and the counts', () => {
+  it('drops blacklisted owners from the lists and the counts', async () => {
     const t = setup()
     logIn()
     localStorage.setItem('blackList', JSON.stringify({ booth: ['摊主0'], shop: ['店主'] }))
@@ -200,21 +225,23 @@ describe('the query road', () => {
     t.last('/zelv/allList').answer(
       answerOf({ booth: [booth(0), booth(1), booth(3)], shop: [{ dzm: '店主', sjsj: 0 }], consignment: [{ jmr: '店主', sjsj: 0 }] }),
     )
+    await decoded()
     expect([t.s.lists.booth.total, t.s.lists.shop.total, t.s.lists.consignment.total]).toEqual([1, 0, 1])
   })
 })
 
 describe('paging and toggles', () => {
-  function searched(n: number) {
+  async function searched(n: number) {
     const t = setup()
     logIn()
     t.m.isLogin('A')
     t.last('/zelv/allList').answer(answerOf({ booth: Array.from({ length: n }, (_, i) => booth(i)) }))
+    await decoded()
     return t
   }
 
-  it('grows the shown tab by ten rows at the bottom of the page', () => {
-    const t = searched(25)
+  it('grows the shown tab by ten rows at the bottom of the page', async () => {
+    const t = await searched(25)
     expect(rowsOf(t.s.lists.booth.pages)).toHaveLength(10)
     t.m.lists.reachBottom()
     t.m.lists.reachBottom()
@@ -227,8 +254,8 @@ describe('paging and toggles', () => {
     expect(t.s.lists.shop.pages).toEqual([])
   })
 
-  it('reverses the order, keeps converted times and computes the end flags again', () => {
-    const t = searched(25)
+  it('reverses the order, keeps converted times and computes the end flags again', async () => {
+    const t = await searched(25)
     t.m.lists.reachBottom()
     t.m.lists.reachBottom()
     const first = rowsOf(t.s.lists.booth.pages).map((r) => r.数据时间)
@@ -245,8 +272,8 @@ describe('paging and toggles', () => {
     expect(first[0]).toBe('2024-01-01 08:00:00')
   })
 
-  it('opens or shuts every shown row with the expand toggle, and rows shown later follow it', () => {
-    const t = searched(15)
+  it('opens or shuts every shown row with the expand toggle, and rows shown later follow it', async () => {
+    const t = await searched(15)
     t.m.lists.changeExpandAttr('open')
     expect(rowsOf(t.s.lists.booth.pages).every((r) => r.showAttr)).toBe(true)
     t.m.lists.reachBottom()

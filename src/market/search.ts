@@ -144,7 +144,9 @@ export class MarketSearch implements MarketContext {
         handleAnswer(res.data, {
           // undecodable data shows nothing
           ok: (data) => {
-            if (this.lists.fill(data) && this.lists.isEmpty()) this.env.toast(NO_DATA_TEXT)
+            void this.lists.fill(data).then((shown) => {
+              if (shown && this.lists.isEmpty()) this.env.toast(NO_DATA_TEXT)
+            })
           },
           expired: () => this.expireLogin(),
           refused: (body) => this.refuse(body),
