@@ -6,7 +6,8 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c])
 }
 
-const SAFE_COLOR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+|rgba?\([\d\s.,%]+\))$/
+/** A plain colour value: a hex code, a colour name or rgb()/rgba() of numbers. */
+export const SAFE_COLOR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+|rgba?\([\d\s.,%]+\))$/
 
 /** A coloured span around escaped text; a colour that is not a plain colour value is left out. */
 export function colorSpan(text: unknown, color?: string): string {

@@ -6,9 +6,10 @@ import { colorSpan, escapeHtml } from './markup'
 describe('sanitizeHtml', () => {
   it.each([
     ['<script>alert(1)</script>ok', 'ok'],
-    ['<img src=x onerror="alert(1)">', '<img>'],
-    ['<img src="/static/img/a.png" onerror="alert(1)">', '<img src="/static/img/a.png">'],
+    ['<img src=x onerror="alert(1)">', ''],
     ['<a href="javascript:alert(1)">x</a>', '<a target="_blank" rel="noopener noreferrer">x</a>'],
+    ['<a href="http://e.org/">x</a>', '<a target="_blank" rel="noopener noreferrer">x</a>'],
+    ['<a href="/pages/index/index">x</a>', '<a target="_blank" rel="noopener noreferrer">x</a>'],
     ['<span onclick="alert(1)" style="color:red">x</span>', '<span style="color:red">x</span>'],
     ['<iframe src="https://e.org"></iframe>a', 'a'],
     ['<svg><script>alert(1)</script></svg>b', 'b'],
@@ -16,9 +17,33 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(output)
   })
 
+  // nothing in markup may place, size or layer itself over the app
+  it.each([
+    ['<a style="position:fixed;inset:0;z-index:9999" href="https://e.org/">x</a>', '<a href="https://e.org/" target="_blank" rel="noopener noreferrer">x</a>'],
+    ['<span style="position:fixed;color:#f1f103;top:0">x</span>', '<span style="color:#f1f103">x</span>'],
+    ['<span style="color:red;color:url(https://e.org/)">x</span>', '<span style="color:red">x</span>'],
+    ['<span style="color:expression(alert(1))">x</span>', '<span>x</span>'],
+    ['<span style="COLOR : Blue ">x</span>', '<span style="color:Blue">x</span>'],
+    ['<div style="width:100vw;height:100vh;background:url(https://e.org/a.png)">x</div>', '<div>x</div>'],
+    ['<font color="#ff0000" size="7" face="x">x</font>', '<font color="#ff0000">x</font>'],
+    ['<font color="red;position:fixed">x</font>', '<font>x</font>'],
+    ['<span data-v-1 aria-hidden="true" id="app" name="x" title="t">x</span>', '<span>x</span>'],
+    ['<ul><li>x</li></ul><h1>y</h1>', 'xy'],
+  ])('keeps only the colour of %s', (input, output) => {
+    expect(sanitizeHtml(input)).toBe(output)
+    expect(sanitizeHtml(input, 'server')).toBe(output)
+  })
+
+  it('keeps only the colour classes of our own markup, and none from the server', () => {
+    const markup = `<span class="purple van-overlay">紫</span><span class='title-bar'>x</span>`
+    expect(sanitizeHtml(markup)).toBe('<span class="purple">紫</span><span>x</span>')
+    expect(sanitizeHtml(markup, 'server')).toBe('<span>紫</span><span>x</span>')
+  })
+
   it('keeps the markup the app builds', () => {
     const markup = `${colorSpan('火属性', '#ff0000')}<br />${colorSpan('<img src=x onerror=alert(1)>')}`
     expect(sanitizeHtml(markup)).toBe('<span style="color:#ff0000">火属性</span><br><span>&lt;img src=x onerror=alert(1)&gt;</span>')
+    expect(sanitizeHtml(`<span class='redExplain'>注意</span>`)).toBe('<span class="redExplain">注意</span>')
   })
 })
 
