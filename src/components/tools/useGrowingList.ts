@@ -1,13 +1,16 @@
 // A long list in a scrolling box shown a page at a time: the next page is drawn as the box's
-// bottom comes near, and a new set of rows starts again from its first page at the top.
-import { computed, nextTick, shallowReactive, watch, type ComputedRef, type Ref } from 'vue'
-import { canGrow, createPagedList, showFirstPage, showNextPage } from '@/common/pagedList'
+// bottom comes near, and a new set of rows starts again from its first page at the top. Draw
+// `list` with pagedRows, which draws each page once.
+import { computed, nextTick, reactive, watch, type ComputedRef, type Ref } from 'vue'
+import { canGrow, createPagedList, showFirstPage, showNextPage, type PagedList } from '@/common/pagedList'
 
 // a row's distance from the bottom at which the next page is shown
 const GROW_MARGIN = 200
 
 export interface GrowingList<R> {
-  /** The rows drawn now. */
+  /** The shown pages, for pagedRows. */
+  list: PagedList<R>
+  /** The rows drawn now, as one list. */
   shown: ComputedRef<readonly R[]>
   /** Call on the box's scroll (and once it is mounted). */
   grow: () => void
@@ -15,10 +18,9 @@ export interface GrowingList<R> {
 
 /** `pageSize` 0 draws every row at once. */
 export function useGrowingList<R>(rows: Readonly<Ref<readonly R[]>>, scroller: Readonly<Ref<HTMLElement | null>>, pageSize: number): GrowingList<R> {
-  const paged = shallowReactive(createPagedList<R>(pageSize || 1))
+  const paged = reactive(createPagedList<R>(pageSize || 1)) as PagedList<R>
   const same = (row: R): R => row
-  // pages grow in place: the shown count is what tells the view to draw again
-  const shown = computed<readonly R[]>(() => (pageSize && paged.shown >= 0 ? paged.pages.flat() : rows.value))
+  const shown = computed<readonly R[]>(() => (pageSize ? paged.pages.flat() : rows.value))
 
   function grow(): void {
     const el = scroller.value
@@ -40,5 +42,5 @@ export function useGrowingList<R>(rows: Readonly<Ref<readonly R[]>>, scroller: R
     { immediate: true },
   )
 
-  return { shown, grow }
+  return { list: paged, shown, grow }
 }
