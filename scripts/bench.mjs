@@ -301,6 +301,7 @@ async function keystrokes(browser, appUrl) {
     await slow(SLOWDOWN)
     const times = []
     for (const t of typed) times.push(await page.evaluate(keystroke, [`${HOME} .keyword-input`, t]))
+    if (process.env.BENCH_DEBUG) console.log(typed.map((t, i) => `${t}: ${times[i].toFixed(0)}`).join(", "))
     perKey.push(Math.max(...times))
     await context.close()
   }

@@ -32,15 +32,27 @@ export function aliasNames(typed: string): string[] | undefined {
   return value === undefined ? undefined : value.split('|')
 }
 
+/** Typed text as the matching takes it: without pattern characters, and its shorthand names. */
+export interface TypedKeyword {
+  cleaned: string
+  alias: string[] | undefined
+}
+
+export function typedKeyword(typed: string): TypedKeyword {
+  return { cleaned: cleanKeyword(typed), alias: aliasNames(typed) }
+}
+
+/** The name matches by its characters in order or by a shorthand; a shorthand never suggests drawings (图：). */
+export function plainKeywordMatch(name: string, k: TypedKeyword): boolean {
+  if (k.alias && name.includes('图：')) return false
+  return containsInOrder(name, k.cleaned) || (k.alias !== undefined && k.alias.some((a) => name.includes(a)))
+}
+
 export function keywordMatcher(typed: string, entries: readonly KeywordEntry[], pinyin?: PinyinMatch): KeywordEntry[] {
-  const cleaned = cleanKeyword(typed)
-  const alias = aliasNames(typed)
+  const k = typedKeyword(typed)
   return entries.filter((entry) => {
     const name = String(entry.wpm ?? '')
-    if (!(alias && name.includes('图：'))) {
-      if (containsInOrder(name, cleaned)) return true
-      if (alias && alias.some((a) => name.includes(a))) return true
-    }
+    if (plainKeywordMatch(name, k)) return true
     if (!pinyin) return false
     try {
       return pinyin(name, typed)
@@ -81,16 +93,22 @@ export function removeDuplicate(list: readonly KeywordEntry[]): KeywordEntry[] {
   return out
 }
 
-let loading: Promise<PinyinMatch> | undefined
+let loading: Promise<typeof import('pinyin-pro')> | undefined
+
+function loadPinyin(): Promise<typeof import('pinyin-pro')> {
+  loading ??= import('pinyin-pro').catch((err: unknown) => {
+    loading = undefined // try again next time (offline, say)
+    throw err
+  })
+  return loading
+}
 
 /** Loads the pinyin dictionary on first use. */
 export function loadPinyinMatch(): Promise<PinyinMatch> {
-  loading ??= import('pinyin-pro').then(
-    ({ match }) => (name: string, typed: string) => match(name, typed) !== null,
-    (err: unknown) => {
-      loading = undefined // try again next time (offline, say)
-      throw err
-    },
-  )
-  return loading
+  return loadPinyin().then(({ match }) => (name: string, typed: string) => match(name, typed) !== null)
+}
+
+/** Loads the pinyin dictionary on first use: every toneless reading of a character. */
+export function loadPinyinReadings(): Promise<(char: string) => readonly string[]> {
+  return loadPinyin().then(({ polyphonic }) => (char: string) => polyphonic(char, { toneType: 'none', type: 'array' })[0] ?? [])
 }
