@@ -1,15 +1,8 @@
 // The smelting value of a piece of equipment at the four grades, at the user's material prices.
 // The arithmetic is the game's, in double precision and in the order written: the soul-side
 // products that sit just below a half (25 × 4.06) must round down as the game's do.
-import {
-  colorOptions,
-  levelOptions,
-  orange,
-  red,
-  rlType,
-  transOptions,
-  type PickerOption,
-} from '@/pages/toolsPage/zhuangbei/ronglian.data'
+import { colorOptions, levelOptions, transOptions, type PickerOption } from '@/pages/toolsPage/zhuangbei/ronglian.data'
+import { smeltGrades, type SmeltResult } from '@/pages/toolsPage/zhuangbei/ronglian'
 import type { StuffEntry, StuffPriceList } from './stuffPrice'
 
 export { colorOptions, levelOptions, transOptions }
@@ -29,17 +22,7 @@ export const partOptions: readonly PartOption[] = [
   { label: '鞋子', value: 3.6, name: 'xiezi' },
 ]
 
-export interface SmeltRow {
-  title: string
-  rjsCount: number
-  rjsPrice: number
-  yuCount: string
-  hunCount: string
-  level: number
-  hun: string
-  minPrice: number
-  maxPrice: number
-}
+export type SmeltRow = SmeltResult
 
 export interface SmeltValue {
   minPrice: number
@@ -63,11 +46,6 @@ function entryOf(prices: Partial<StuffPriceList> | undefined, list: keyof StuffP
   return l && typeof l === 'object' && Object.hasOwn(l, key) ? l[key] : undefined
 }
 
-function soulGrade(t: number): string {
-  if (t === 0) return ''
-  return t < 25 ? '精致' : '无暇'
-}
-
 /**
  * The four grades for the option indexes and the stone unit price, at the given material
  * prices (what is stored under "stuffPriceList"; a missing price counts as 0).
@@ -81,38 +59,15 @@ export function calcSmelting(
   prices?: Partial<StuffPriceList>,
 ): Smelting {
   const L = levelOptions[levelIndex]?.value ?? 0
-  const C = colorOptions[colorIndex]?.value ?? 0
   const part = partOptions[partIndex] ?? partOptions[0]
-  const P = part.value
-  const T = transOptions[transIndex]?.value ?? 0
-
-  const hun = soulGrade(T)
-  const Q = C === 10 ? (orange[L] ?? 0) : C === 100 ? (red[L] ?? 0) : 0
-  const J = T !== 0 && P !== 0 ? T * P : 0
-  const Y = C === 100 && L > 10 ? Math.floor(0.9 * 100) : C
-  const H = T >= 25 ? Math.floor(T / 5) : T >= 5 ? T : 0
-  const Z = L === 0 ? 0 : priceValue(entryOf(prices, 'huangyuList', `huangyu${L}`))
-  let S = part.name === '' ? 0 : priceValue(entryOf(prices, 'jingzhiList', part.name))
-  // a flawless soul is worth five fine ones
-  if (T >= 25) S = S * 5
-
-  const result = rlType.map((g): SmeltRow => {
-    const stones = Math.round(J * g.needRjs4Hun) + Math.ceil(Q * g.needRjs4Yu)
-    let leastJade = Math.floor(Y * g.getYuMin)
-    if (leastJade === 1) leastJade = 0
-    const leastSouls = Math.floor(H * g.getHunMin)
-    const cost = stones * unitPrice
-    return {
-      title: g.name,
-      rjsCount: stones,
-      rjsPrice: cost,
-      yuCount: `${leastJade}~${Y}`,
-      hunCount: `${leastSouls}~${H}`,
-      level: L,
-      hun,
-      minPrice: leastJade * Z + leastSouls * S - cost,
-      maxPrice: Y * Z + H * S - cost,
-    }
+  const result = smeltGrades({
+    level: L,
+    color: colorOptions[colorIndex]?.value ?? 0,
+    part: part.value,
+    trans: transOptions[transIndex]?.value ?? 0,
+    stonePrice: unitPrice,
+    jadePrice: L === 0 ? 0 : priceValue(entryOf(prices, 'huangyuList', `huangyu${L}`)),
+    soulPrice: part.name === '' ? 0 : priceValue(entryOf(prices, 'jingzhiList', part.name)),
   })
   const top = result[result.length - 1]
   return { result, rongjia: { minPrice: top.minPrice, maxPrice: top.maxPrice } }

@@ -36,20 +36,27 @@ export function hunName(p: number): string {
   return '无暇'
 }
 
-export function calculate(prices: SmeltPrices, ix: SmeltIndexes): SmeltResult[] {
-  const n = floatToNumber(prices.unitPrice)
-  const f = floatToNumber(prices.huangyuPrice)
-  let h = floatToNumber(prices.hunPrice)
-  const v = levelOptions[ix.levelIndex]?.value ?? 0
-  const g = colorOptions[ix.colorIndex]?.value ?? 0
-  const w = partOptions[ix.partIndex]?.value ?? 0
-  const p = transOptions[ix.transIndex]?.value ?? 0
+/** What one piece brings in: its option values and the prices of a stone, a jade and a soul. */
+export interface SmeltInput {
+  level: number
+  color: number
+  part: number
+  trans: number
+  stonePrice: number
+  jadePrice: number
+  soulPrice: number
+}
 
+/** The four grades in plain numbers; the tool page and the market's equipment detail both read them. */
+export function smeltGrades(input: SmeltInput): SmeltResult[] {
+  const { level: v, color: g, part: w, trans: p, stonePrice: n, jadePrice: f } = input
+  let h = input.soulPrice
   const hun = hunName(p)
   const m = g === 10 ? (orange[v] ?? 0) : g === 100 ? (red[v] ?? 0) : 0
   const y = p !== 0 && w !== 0 ? p * w : 0
   const x = g === 100 && v > 10 ? 90 : g
   const b = p >= 25 ? Math.floor(p / 5) : p >= 5 ? p : p > 0 ? Math.floor(5 * p) : 0
+  // a flawless soul is worth five fine ones
   if (p >= 25) h = 5 * h
 
   return rlType.map((t) => {
@@ -61,13 +68,30 @@ export function calculate(prices: SmeltPrices, ix: SmeltIndexes): SmeltResult[] 
     return {
       title: t.name,
       rjsCount: k,
-      rjsPrice: NumberToFloat(z),
+      rjsPrice: z,
       yuCount: `${c}~${x}`,
       hunCount: `${s}~${b}`,
       level: v,
       hun,
-      minPrice: NumberToFloat(c * f + s * h - z),
-      maxPrice: NumberToFloat(x * f + b * h - z),
+      minPrice: c * f + s * h - z,
+      maxPrice: x * f + b * h - z,
     }
   })
+}
+
+export function calculate(prices: SmeltPrices, ix: SmeltIndexes): SmeltResult[] {
+  return smeltGrades({
+    level: levelOptions[ix.levelIndex]?.value ?? 0,
+    color: colorOptions[ix.colorIndex]?.value ?? 0,
+    part: partOptions[ix.partIndex]?.value ?? 0,
+    trans: transOptions[ix.transIndex]?.value ?? 0,
+    stonePrice: floatToNumber(prices.unitPrice),
+    jadePrice: floatToNumber(prices.huangyuPrice),
+    soulPrice: floatToNumber(prices.hunPrice),
+  }).map((r) => ({
+    ...r,
+    rjsPrice: NumberToFloat(r.rjsPrice),
+    minPrice: NumberToFloat(r.minPrice),
+    maxPrice: NumberToFloat(r.maxPrice),
+  }))
 }
