@@ -35,3 +35,49 @@ export function buildGoodsHistoryChart(answer: readonly BoothGoodsRecord[], good
   }
   return { categories, series: [series], data: rows, goodsName }
 }
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v)
+}
+
+function texts(v: unknown): string[] {
+  return Array.isArray(v) ? v.map((x) => (x == null ? '' : String(x))) : []
+}
+
+/**
+ * The stored record as the page can draw it; null when nothing is stored. Lists of another
+ * form read as empty, and the points are cut to the shortest of the parallel lists.
+ */
+export function readGoodsHistoryChart(stored: unknown): GoodsHistoryChart | null {
+  if (!isObject(stored)) return null
+  const goodsName = typeof stored.goodsName === 'string' ? stored.goodsName : ''
+  const s = Array.isArray(stored.series) && isObject(stored.series[0]) ? stored.series[0] : {}
+  const prices = Array.isArray(s.data) ? (s.data as Array<string | number | undefined>) : []
+  const categories = texts(stored.categories)
+  const n = Math.min(categories.length, prices.length)
+  const series: GoodsHistorySeries = {
+    name: typeof s.name === 'string' ? s.name : goodsName,
+    data: prices.slice(0, n),
+    userName: texts(s.userName).slice(0, n),
+    date: texts(s.date).slice(0, n),
+    labelColor: texts(s.labelColor).slice(0, n),
+  }
+  const data = Array.isArray(stored.data) ? (stored.data.filter(isObject) as BoothGoodsRecord[]) : []
+  return { categories: categories.slice(0, n), series: [series], data, goodsName }
+}
+
+/** The chart's points: x is the point's position (labelled by `categories`), y its price or a gap. */
+export function chartPoints(chart: GoodsHistoryChart): [number[], Array<number | null>] {
+  const ys = chart.series[0].data.map((p) => {
+    const n = typeof p === 'number' ? p : typeof p === 'string' && p.trim() !== '' ? Number(p) : NaN
+    return Number.isFinite(n) ? n : null
+  })
+  return [ys.map((_, i) => i), ys]
+}
+
+/** What a touch on point i shows: its date, price and owner. */
+export function pointTip(chart: GoodsHistoryChart, i: number): { date: string; price: string; owner: string; color: string } | null {
+  const s = chart.series[0]
+  if (!Number.isInteger(i) || i < 0 || i >= s.data.length) return null
+  return { date: s.date[i] ?? '', price: String(s.data[i] ?? ''), owner: s.userName[i] ?? '', color: s.labelColor[i] ?? '#fff' }
+}

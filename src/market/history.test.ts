@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addToHistory, readHistory, removeFromHistory } from './history'
+import { addToHistory, readHistory, removeAtIfSame, removeFromHistory, sameEntry } from './history'
 
 describe('search history', () => {
   it('moves a searched name to the front with its new goods type', () => {
@@ -25,5 +25,16 @@ describe('search history', () => {
     expect(readHistory('[{"name":"A","goodsType":"4"},"B",3]')).toEqual([{ name: 'A', goodsType: '4' }, 'B'])
     expect(readHistory('{bad')).toBeUndefined()
     expect(readHistory(undefined)).toBeUndefined()
+  })
+})
+
+describe('single delete by position', () => {
+  it('removes the entry only while it still stands where it was shown', () => {
+    const list = [{ name: 'A', goodsType: '4' }, 'B', { name: 'A', goodsType: '1' }]
+    expect(removeAtIfSame(list, 2, (e) => sameEntry(e, { name: 'A', goodsType: '1' }))).toEqual([{ name: 'A', goodsType: '4' }, 'B'])
+    // another tab put a new entry first: position 2 now holds something else
+    const moved = ['C', ...list]
+    expect(removeAtIfSame(moved, 2, (e) => sameEntry(e, { name: 'A', goodsType: '1' }))).toBeNull()
+    expect(removeAtIfSame(list, -1, () => true)).toBeNull()
   })
 })

@@ -31,13 +31,28 @@ export function addToHistory(list: readonly SearchHistoryEntry[] | undefined, na
   return [entry, ...list.filter((e) => entryName(e) !== name)]
 }
 
+/** The same entry: the same name and goods type (a plain text: the same text). */
+export function sameEntry(e: SearchHistoryEntry, target: SearchHistoryEntry): boolean {
+  return typeof target === 'string' || typeof e === 'string'
+    ? e === target
+    : entryName(e) === entryName(target) && e.goodsType === target.goodsType
+}
+
 /** Removes the first entry with the same name and goods type (a plain text: the same text). */
 export function removeFromHistory(list: readonly SearchHistoryEntry[], target: SearchHistoryEntry): SearchHistoryEntry[] {
-  const at = list.findIndex((e) =>
-    typeof target === 'string' || typeof e === 'string'
-      ? e === target
-      : entryName(e) === entryName(target) && e.goodsType === target.goodsType,
-  )
+  const at = list.findIndex((e) => sameEntry(e, target))
   if (at < 0) return [...list]
   return [...list.slice(0, at), ...list.slice(at + 1)]
 }
+
+/**
+ * A single delete from a stored list: removes the entry at `index` only when it is still the
+ * one the user saw there (`isShown`); null when the list has changed under the dialog.
+ */
+export function removeAtIfSame<T>(stored: readonly T[], index: number, isShown: (entry: T) => boolean): T[] | null {
+  if (!Number.isInteger(index) || index < 0 || index >= stored.length || !isShown(stored[index])) return null
+  return [...stored.slice(0, index), ...stored.slice(index + 1)]
+}
+
+/** Said when a single delete finds the list changed since it was shown. */
+export const HISTORY_CHANGED_TEXT = '历史已变化，请重新选择'

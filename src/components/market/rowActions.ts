@@ -20,3 +20,27 @@ export interface RowActions {
 }
 
 export const ROW_ACTIONS: InjectionKey<RowActions> = Symbol('rowActions')
+
+const ignore = (): void => {}
+
+/** A row with an attribute text opens or shuts its attributes. */
+function toggleAttr(row: AnyRow, attrText: unknown): void {
+  if (attrText !== undefined && attrText !== null && attrText !== '') row.showAttr = !row.showAttr
+}
+
+/** The actions of a detail page that offers only some of them; the rest do nothing. */
+export function partialRowActions(own: Partial<RowActions>): RowActions {
+  return {
+    toggle: toggleAttr,
+    copyName: ignore,
+    confirmBlock: ignore,
+    showCheatBoothDialog: ignore,
+    showCheatShopDialog: ignore,
+    historyPrice: ignore,
+    querySameBooth: ignore,
+    querySameShop: ignore,
+    goodsHistory: ignore,
+    showSkillPopup: ignore,
+    ...own,
+  }
+}
