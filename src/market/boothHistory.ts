@@ -1,23 +1,20 @@
-// The booth page's own price-history request ("商品历程"). Unlike the home page it holds no
-// login dialog: without a login it says so, and after an expired login it stops at the message.
+// The price-history request ("商品历程"): its fields and what its answer opens, shared by the
+// home page and the booth page, and the booth page's own request. The booth page holds no login
+// dialog: without a login it says so, and after an expired login it stops at the message.
 import type { RequestOptions } from '@/common/serverRequest'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
 import type { PageUrl } from '@/platform/navigator'
-import { codeIs, refusalText } from '@/common/codeIs'
+import { refusalText } from '@/common/codeIs'
+import { handleAnswer } from '@/common/serverAnswer'
 import { currentLogin, removeLoginRecord } from '@/common/loginRecord'
 import { storageKey } from '@/common/storageKeys'
 import { getStorage, setStorage } from '@/platform/storage'
 import { buildGoodsHistoryChart } from './goodsHistoryChart'
+import { BUSY_TEXT, EXPIRED_TEXT, FAILURE_TEXT, HANDOVER_FAILED_TEXT, NO_HISTORY_TEXT, isRecordList } from './marketState'
 import { formatAttr, goodsTypeOf } from './rows'
 import type { BoothGoodsRecord } from './types'
 
 export const NEED_LOGIN_TEXT = '请先登录'
-export const BUSY_TEXT = '正在查询中'
-export const FAILURE_TEXT = '请求超时，请重试，可尝试切换服务器'
-export const EXPIRED_TEXT = '身份失效，请重新登录'
-export const NO_HISTORY_TEXT = '暂无该商品的历程数据'
-export const HANDOVER_FAILED_TEXT = '数据保存失败，请重试'
-
 export const DEFAULT_REGION = '得陇'
 
 /** The region of the stored choice ("regionObj", JSON text); 得陇 when there is none. */
@@ -38,12 +35,39 @@ export function goodsHistoryFields(row: BoothGoodsRecord, region: string) {
   return { attr: formatAttr(row.属性 ?? '', row.类型), goodsName, type: goodsTypeOf(row.类型), region }
 }
 
-export interface BoothHistoryEnv {
-  request(options: RequestOptions): void
+export interface GoodsHistoryEnv {
   decrypt(hex: string): string
   toast(options: string | ToastOptions): void
-  modal(options: ModalOptions): Promise<ModalResult>
   navigate(url: PageUrl): void
+}
+
+/**
+ * A code 200 answer of the price history: one sighting says there is no history; any other list
+ * is stored as the chart record and opens the price-history page. An answer that does not decrypt
+ * to a list of records ends here, silently.
+ */
+export function openGoodsHistory(env: GoodsHistoryEnv, data: unknown, goodsName: string): void {
+  let list: unknown
+  try {
+    list = typeof data === 'string' ? JSON.parse(env.decrypt(data)) : undefined
+  } catch {
+    return
+  }
+  if (!isRecordList(list)) return
+  if (list.length === 1) {
+    env.toast(NO_HISTORY_TEXT)
+    return
+  }
+  if (!setStorage(storageKey.goodsHistoryHandOver, buildGoodsHistoryChart(list as BoothGoodsRecord[], goodsName))) {
+    env.toast(HANDOVER_FAILED_TEXT)
+    return
+  }
+  env.navigate('/pages/goodsHistory/goodsHistory')
+}
+
+export interface BoothHistoryEnv extends GoodsHistoryEnv {
+  request(options: RequestOptions): void
+  modal(options: ModalOptions): Promise<ModalResult>
 }
 
 export class BoothHistory {
@@ -68,36 +92,19 @@ export class BoothHistory {
       data: { token: login.token, userId: login.userId, ...fields },
       success: (res) => {
         this.isLoading = false
-        const body = res.data
-        if (codeIs(body, 200)) this.show(body.data, fields.goodsName)
-        else if (codeIs(body, 500)) {
-          removeLoginRecord()
-          void this.env.modal({ content: EXPIRED_TEXT, showCancel: false })
-        } else this.env.toast(refusalText(body))
+        handleAnswer(res.data, {
+          ok: (data) => openGoodsHistory(this.env, data, fields.goodsName),
+          expired: () => {
+            removeLoginRecord()
+            void this.env.modal({ content: EXPIRED_TEXT, showCancel: false })
+          },
+          refused: (body) => this.env.toast(refusalText(body)),
+        })
       },
       fail: () => {
         this.isLoading = false
         this.env.toast(FAILURE_TEXT)
       },
     })
-  }
-
-  private show(data: unknown, goodsName: string): void {
-    let list: unknown
-    try {
-      list = typeof data === 'string' ? JSON.parse(this.env.decrypt(data)) : undefined
-    } catch {
-      return // undecryptable: nothing stored, no page
-    }
-    if (!Array.isArray(list) || !list.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r))) return
-    if (list.length === 1) {
-      this.env.toast(NO_HISTORY_TEXT)
-      return
-    }
-    if (!setStorage(storageKey.goodsHistoryHandOver, buildGoodsHistoryChart(list as BoothGoodsRecord[], goodsName))) {
-      this.env.toast(HANDOVER_FAILED_TEXT)
-      return
-    }
-    this.env.navigate('/pages/goodsHistory/goodsHistory')
   }
 }

@@ -2,11 +2,13 @@
 // history of plain names, and the request. Pure: the dialog binds `state` and hands in `env`.
 import type { RequestOptions } from '@/common/serverRequest'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
-import { codeIs, refusalText } from '@/common/codeIs'
+import { refusalText } from '@/common/codeIs'
+import { handleAnswer } from '@/common/serverAnswer'
 import { currentLogin, removeLoginRecord } from '@/common/loginRecord'
 import { getStorage, setStorage } from '@/platform/storage'
 import { storageKey } from '@/common/storageKeys'
 import { removeAtIfSame } from './history'
+import { BUSY_TEXT, EXPIRED_TEXT, FAILURE_TEXT } from './marketState'
 
 export const LOWEST_INTERVAL_MS = 3000
 export const NOT_FOUND_TEXT = '未查询到此物品'
@@ -91,9 +93,6 @@ export function removeLowestHistoryAt(stored: readonly string[], index: number, 
 
 // ---- the query
 
-export const BUSY_TEXT = '正在查询中'
-export const FAILURE_TEXT = '请求超时，请重试，可尝试切换服务器'
-export const EXPIRED_TEXT = '身份失效，请重新登录'
 
 export interface LowestEnv {
   request(options: RequestOptions): void
@@ -149,15 +148,18 @@ export class LowestPriceQuery {
       data: { token, userId, goodsName: s.keyWord },
       success: (res) => {
         s.isLoading = false
-        const body = res.data
-        if (codeIs(body, 200)) {
-          const rows = readLowestAnswer(body.data)
-          if (rows) s.rows = rows
-        } else if (codeIs(body, 500)) {
-          removeLoginRecord()
-          void this.env.modal({ content: EXPIRED_TEXT, showCancel: false })
-          this.env.askLogin()
-        } else void this.env.modal({ content: refusalText(body), showCancel: false })
+        handleAnswer(res.data, {
+          ok: (data) => {
+            const rows = readLowestAnswer(data)
+            if (rows) s.rows = rows
+          },
+          expired: () => {
+            removeLoginRecord()
+            void this.env.modal({ content: EXPIRED_TEXT, showCancel: false })
+            this.env.askLogin()
+          },
+          refused: (body) => void this.env.modal({ content: refusalText(body), showCancel: false }),
+        })
       },
       fail: () => {
         s.isLoading = false

@@ -5,9 +5,9 @@ import { handleAnswer } from '@/common/serverAnswer'
 import { refusalText } from '@/common/codeIs'
 import { storageKey, type StorageKey } from '@/common/storageKeys'
 import { setStorage } from '@/platform/storage'
-import { buildGoodsHistoryChart } from './goodsHistoryChart'
-import { completeBooth, completeShop, formatAttr, goodsTypeOf, type CompleteContext } from './rows'
-import { FAILURE_TEXT, HANDOVER_FAILED_TEXT, NO_HISTORY_TEXT, isObject, isRecordList, type MarketContext } from './marketState'
+import { goodsHistoryFields, openGoodsHistory } from './boothHistory'
+import { completeBooth, completeShop, type CompleteContext } from './rows'
+import { FAILURE_TEXT, HANDOVER_FAILED_TEXT, isObject, isRecordList, type MarketContext } from './marketState'
 import type { BoothGoodsRecord, ShopGoodsRecord } from './types'
 
 export class RowActions {
@@ -128,36 +128,16 @@ export class RowActions {
   goodsHistory(row: BoothGoodsRecord): void {
     const login = this.m.login()
     if (!login) return
-    const s = this.m.state
-    const goodsName = typeof row.物品名 === 'string' ? row.物品名 : row.物品名 == null ? '' : String(row.物品名)
-    const type = goodsTypeOf(row.类型)
-    const data = {
-      attr: formatAttr(row.属性 ?? '', row.类型),
-      goodsName,
-      type,
-      region: s.region,
-      token: login.token,
-      userId: login.userId,
-    }
+    const fields = goodsHistoryFields(row, this.m.state.region)
     const ticket = this.m.takeBusy()
     if (ticket === null) return
     this.m.env.request({
       url: '/zelv/goodsHistory',
-      data,
+      data: { ...fields, token: login.token, userId: login.userId },
       success: (res) => {
         this.m.releaseBusy(ticket)
         handleAnswer(res.data, {
-          ok: (d) => {
-            const list = this.decryptJson(d)
-            if (!isRecordList(list)) return
-            if (list.length === 1) {
-              this.m.env.toast(NO_HISTORY_TEXT)
-              return
-            }
-            if (this.handOver(storageKey.goodsHistoryHandOver, buildGoodsHistoryChart(list as BoothGoodsRecord[], goodsName))) {
-              this.m.env.navigate('/pages/goodsHistory/goodsHistory')
-            }
-          },
+          ok: (d) => openGoodsHistory(this.m.env, d, fields.goodsName),
           expired: () => this.m.expireLogin(),
           // the price history says a refusal in a toast
           refused: (body) => this.m.env.toast(refusalText(body)),
