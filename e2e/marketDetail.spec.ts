@@ -33,7 +33,7 @@ async function startLoggedIn(page: Page) {
 
 async function search(page: Page, name: string) {
   await pick(page, home(page).locator('.keyword-input'), name, name)
-  await expect(home(page).locator('.van-tab').filter({ hasText: '摊位(' })).not.toHaveText('摊位(0)')
+  await expect(home(page).locator('.result-tab').filter({ hasText: '摊位(' })).not.toHaveText('摊位(0)')
 }
 
 test('the all-region lowest price, then a same-shop page with its ten shops', async ({ page }) => {
@@ -51,7 +51,7 @@ test('the all-region lowest price, then a same-shop page with its ten shops', as
 
   await page.waitForTimeout(2100)
   await search(page, '八阵图')
-  await home(page).locator('.van-tab').filter({ hasText: '商行(' }).click()
+  await home(page).locator('.result-tab').filter({ hasText: '商行(' }).click()
   const shopRow = home(page).locator('[data-tab="shop"] .shop-row').filter({ has: page.getByRole('button', { name: '查看商行' }) }).first()
   await shopRow.getByRole('button', { name: '查看商行' }).click()
   const shopPage = page.locator('[data-page="pages/shopDetail/shopDetail"]')
