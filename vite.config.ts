@@ -4,14 +4,19 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx'
+import { shellPrecache } from './scripts/shellPrecache'
 import pkg from './package.json' with { type: 'json' }
+
+const shell = shellPrecache(fileURLToPath(new URL('./src/pages.ts', import.meta.url)))
 
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   plugins: [
     vue(),
-    // installable, and the shell plus every page chunk keep working offline
+    shell.plugin,
+    // installable; the shell and the tab pages are kept from the start, every other page,
+    // picture and the pinyin dictionary once used, so what was used keeps working offline
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -28,8 +33,24 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+        manifestTransforms: [shell.manifestTransform],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // the first visit is served by the worker as soon as it is active, so what it uses is kept
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            // hashed file names: a kept copy never goes stale
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.includes('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'kestrune-pages', expiration: { maxEntries: 600 } },
+          },
+          {
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.includes('/static/'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'kestrune-static', expiration: { maxEntries: 2000 } },
+          },
+        ],
       },
     }),
   ],

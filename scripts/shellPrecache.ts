@@ -1,0 +1,50 @@
+// What the service worker keeps from the start: the entry and the tab pages with everything
+// they import statically, the page itself, the manifest and the shell's own pictures. Every
+// other page, dialog and the pinyin dictionary is kept at run time, once used.
+import { readFileSync } from 'node:fs'
+import type { Plugin } from 'vite'
+import type { VitePWAOptions } from 'vite-plugin-pwa'
+
+type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['manifestTransforms']>[number]
+
+/** Pictures the frame and the home page show before anything is tapped. */
+const SHELL_PICTURES = ['logo', 'bg1', 'home', 'homeHL', 'tools', 'toolsHL', 'user', 'userHL'].map((n) => `static/img/${n}.png`)
+const SHELL_FILES = ['index.html', 'manifest.webmanifest', 'registerSW.js', ...SHELL_PICTURES]
+
+/** The tab pages of the route table (`tab: true`). */
+export function tabPageFiles(routeTableSource: string): string[] {
+  const files = [...routeTableSource.matchAll(/'(pages\/[\w/]+)':\s*\{[^}]*\btab:\s*true/g)].map((m) => `src/${m[1]}.vue`)
+  if (!files.length) throw new Error('no tab pages found in the route table')
+  return files
+}
+
+export function shellPrecache(routeTable: string): { plugin: Plugin; manifestTransform: ManifestTransform } {
+  const shell = new Set<string>(SHELL_FILES)
+  const plugin: Plugin = {
+    name: 'kestrune-shell-precache',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const tabs = tabPageFiles(readFileSync(routeTable, 'utf8'))
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const byName = new Map(chunks.map((c) => [c.fileName, c]))
+      const add = (fileName: string): void => {
+        if (shell.has(fileName)) return
+        shell.add(fileName)
+        const c = byName.get(fileName)
+        if (!c) return
+        for (const css of c.viteMetadata?.importedCss ?? []) shell.add(css)
+        for (const asset of c.viteMetadata?.importedAssets ?? []) shell.add(asset)
+        for (const i of c.imports) add(i)
+      }
+      for (const c of chunks) {
+        const id = c.facadeModuleId?.replaceAll('\\', '/') ?? ''
+        if (c.isEntry || tabs.some((t) => id.endsWith(t))) add(c.fileName)
+      }
+    },
+  }
+  const manifestTransform: ManifestTransform = async (entries) => ({
+    manifest: entries.filter((e) => shell.has(e.url.replace(/^\.?\//, ''))),
+    warnings: [],
+  })
+  return { plugin, manifestTransform }
+}
