@@ -90,7 +90,7 @@ describe('the stored plan list', () => {
   })
 
   it('deletes only the plan still shown at that position', () => {
-    const list = stored([{ name: 'a', value: scheme }, { name: 'b', value: scheme }, { name: 'c', value: scheme }])
+    const list = stored([{ name: 'a', value: scheme }, { name: 'b', value: scheme }, { name: 'c', value: scheme }]) as unknown[]
     const third = readPlans(list)[2]
     expect(withoutPlan(list, third)).toEqual(stored([{ name: 'a', value: scheme }, { name: 'b', value: scheme }]))
     // a plan saved elsewhere in the meantime moved every entry down by one
