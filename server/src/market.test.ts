@@ -87,6 +87,30 @@ describe('search', () => {
     expect(rows.every((r) => String(r.物品名).includes('晶玉'))).toBe(true)
   })
 
+  it('answers a fuzzy prop search as the drawer sends it', () => {
+    // the drawer sends the first row without white space, and the other filters beside it
+    const jade = search(market, q({ searchType: 'blur', goodsType: '0', packUp: 'hidden', keyword: '无此物品', attr: '四级黄色晶玉' }))
+    const expected = raw
+      .prepare("SELECT count(*) FROM booth WHERE region = '得陇' AND type = '0' AND current = 1 AND pack_up <> 2 AND (instr(goods, '四级黄色晶玉') > 0 OR instr(attr, '四级黄色晶玉') > 0)")
+      .pluck()
+      .get()
+    expect(jade.boothInitData.length).toBeGreaterThan(0)
+    expect(jade.boothInitData.length).toBe(expected)
+    expect([...jade.shopInitData, ...jade.consignmentInitData].every((r) => `${r.wpm}${r.sx}`.includes('四级黄色晶玉'))).toBe(true)
+    const excluded = search(market, q({ searchType: 'blur', goodsType: '0', packUp: 'hidden', attr: '晶玉', excludeAttr: '晶玉' })).boothInitData
+    expect(excluded.every((r) => !String(r.属性).includes('晶玉'))).toBe(true)
+    // "_" matches one character of an attribute text, but a name only as itself
+    const wild = search(market, q({ searchType: 'blur', goodsType: '0', attr: '四级黄色晶_' })).boothInitData
+    expect(wild.every((r) => /四级黄色晶./.test(String(r.属性)))).toBe(true)
+  })
+
+  it.each(['%', "'", '"', '\\', ')) OR 1=1 --', '[]', '*'])('keeps the statement as it is for the pattern text %j', (piece) => {
+    for (const goodsType of ['0', '4', '8']) {
+      const r = search(market, q({ searchType: 'blur', goodsType, attr: `x${piece}y`, excludeAttr: piece, shopName: piece }))
+      expect([r.boothInitData, r.shopInitData, r.consignmentInitData].map((l) => l.length)).toEqual([0, 0, 0])
+    }
+  })
+
   it('applies the yuanshen fusion and level bounds', () => {
     const rows = search(market, q({ searchType: 'blur', goodsType: '4', ronghe: 10, minLevel: 50, maxLevel: 120 })).boothInitData
     expect(rows.length).toBeGreaterThan(0)

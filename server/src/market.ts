@@ -102,8 +102,8 @@ export function searchSql(table: Table, key: Key, dir: Direction): string {
   const where = [`region = @region`, `${key} = @key`]
   if (table === 'booth') where.push('current = 1', '(@hideClosed = 0 OR pack_up <> 2)')
   where.push(
-    // for a fuzzy prop search a piece may also be part of the name
-    `(@include IS NULL OR NOT EXISTS (SELECT 1 FROM json_each(@include) WHERE NOT (attr LIKE '%' || value || '%' OR (@inName AND goods LIKE '%' || value || '%'))))`,
+    // for a fuzzy prop search a piece may also be part of the name, as plain text
+    `(@include IS NULL OR NOT EXISTS (SELECT 1 FROM json_each(@include) WHERE NOT (attr LIKE '%' || value || '%' OR (@inName AND instr(goods, value) > 0))))`,
     `(@exclude IS NULL OR NOT EXISTS (SELECT 1 FROM json_each(@exclude) WHERE attr LIKE '%' || value || '%'))`,
     // the yuanshen filters leave goods of other types alone
     '(@ronghe IS NULL OR ronghe IS NULL OR ronghe > @ronghe)',

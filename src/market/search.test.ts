@@ -3,6 +3,7 @@ import { cbc } from '@noble/ciphers/aes.js'
 import type { RequestOptions } from '@/common/serverRequest'
 import { initialMarketState, MarketSearch, type MarketEnv } from './search'
 import { encodeAllList } from './testing/encodeAnswer'
+import { checkDrawerSearch, defaultDrawerFields } from './filters'
 // loaded here, the decoder the lists load on their first answer is at hand at once
 import './decode'
 
@@ -104,6 +105,32 @@ describe('the query road', () => {
       searchType: 'exact', goodsType: '1', ronghe: '', minLevel: '', maxLevel: '', packUp: 'hidden', excludeAttr: '',
     })
     expect(JSON.parse(localStorage.getItem('historyData')!)).toBe('[{"name":"紫玉指环","goodsType":"1"}]')
+  })
+
+  it('sends a drawer search of props with its fields and takes its skill display', () => {
+    const t = setup()
+    logIn()
+    const check = checkDrawerSearch({
+      ...defaultDrawerFields(),
+      searchType: 'blur',
+      goodsType: '0',
+      keyWord: '四级黄色晶玉',
+      attrList: [{ placeholder: '', value: ' 物攻 +30 ' }, { placeholder: '', value: '致命' }],
+      excludeAttrList: [{ placeholder: '', value: '阶层:3' }],
+      packUp: 'show',
+      skillType: 'word',
+      ronghe: 5,
+      shopName: '小店',
+    })
+    if (!check.ok) throw new Error(check.message)
+    t.m.isLogin(check.options.keyWord, check.options)
+    expect(t.last('/zelv/allList').data).toEqual({
+      token: 't1', userId: 7, keyword: '四级黄色晶玉', region: '得陇', shopName: '小店', order: 'asc', attr: '物攻+30',
+      searchType: 'blur', goodsType: '0', ronghe: 5, minLevel: '', maxLevel: '', packUp: 'show', excludeAttr: '"阶层":"3"',
+    })
+    expect(t.s.skillType).toBe('word')
+    // a fuzzy search writes no history
+    expect(localStorage.getItem('historyData')).toBeNull()
   })
 
   it('throttles at 2000 ms, counting a run that only opened the login dialog', () => {
