@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { lazyComponent } from '@/platform/lazyComponent'
 import { answerModal, feedbackState, hideToast } from '@/platform/feedback'
 import filterDrawer from './filterDrawer.vue'
 import advancedSearch from './advancedSearch.vue'
@@ -151,6 +152,16 @@ describe('filterDrawer', () => {
     expect(names.map((n) => n.text())).toEqual(['青龙摆尾(仿)', '真·青龙摆尾', '青龙摆尾', '强化-青龙摆尾'])
     await names[1].trigger('click')
     expect((row.element as HTMLInputElement).value).toBe('真·青龙摆尾')
+  })
+})
+
+describe('advancedSearch', () => {
+  it('opens the drawer when the page asks before the host has loaded', async () => {
+    const lazy = lazyComponent<InstanceType<typeof advancedSearch>>(() => import('./advancedSearch.vue'))
+    const page = defineComponent({ setup: () => () => (lazy.wanted.value ? h(lazy.component, { ref: lazy.setInstance }) : null) })
+    keep(mount(page, { attachTo: document.body }))
+    lazy.use((d) => d.drawerOpen())
+    await vi.waitFor(() => expect(lazy.instance.value?.isOpen()).toBe(true))
   })
 })
 
