@@ -78,7 +78,7 @@ test('a fuzzy drawer search, saved as a plan and searched again after a reload',
 
   // save the options as a plan
   await home(page).getByRole('button', { name: '高级' }).click()
-  await drawer(page).getByRole('button', { name: '收藏' }).click()
+  await drawer(page).getByRole('button', { name: '收藏', exact: true }).click()
   await home(page).locator('.plan-name-dialog input').fill(' 物攻卓越')
   await home(page).locator('.plan-name-dialog').getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('收藏成功')
