@@ -71,7 +71,7 @@ test('a fuzzy drawer search, saved as a plan and searched again after a reload',
     packUp: 'hidden',
   })
   await expect(boothRows(page).first()).toBeVisible()
-  const total = Number((await home(page).locator('.van-tab').filter({ hasText: '摊位(' }).innerText()).match(/\d+/)![0])
+  const total = Number((await home(page).getByRole('tab').filter({ hasText: '摊位(' }).innerText()).match(/\d+/)![0])
   expect(total).toBeGreaterThan(0)
   // a fuzzy search writes no history
   expect(await page.evaluate(() => localStorage.getItem('historyData'))).toBeNull()
@@ -93,7 +93,7 @@ test('a fuzzy drawer search, saved as a plan and searched again after a reload',
   const again = allListBody(page)
   await drawer(page).getByRole('button', { name: '查询' }).click()
   expect(await again).toMatchObject({ searchType: 'blur', attr: '"物攻评价":"____卓越"', maxLevel: 150 })
-  await expect(home(page).locator('.van-tab').filter({ hasText: '摊位(' })).toHaveText(`摊位(${total})`)
+  await expect(home(page).getByRole('tab').filter({ hasText: '摊位(' })).toHaveText(`摊位(${total})`)
 })
 
 test('an exact drawer search by a picked name, with a history tag taken while the drawer is open', async ({ page }) => {
