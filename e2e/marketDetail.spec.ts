@@ -109,11 +109,14 @@ test('the price-history page: chart, touch tip and the list of sightings', async
 
   const over = historyPage.locator('.u-over')
   await expect(over).toBeVisible()
-  const box = (await over.boundingBox())!
-  await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2)
   const tip = historyPage.locator('.chart-tip')
-  await expect(tip).toContainText(record.series[0].date.at(-1)!)
-  await expect(tip).toContainText(`摊主名: ${record.series[0].userName.at(-1)}`)
+  // the chart may still redraw (and drop its cursor) once its axis labels are measured: tap again then
+  await expect(async () => {
+    const box = (await over.boundingBox())!
+    await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2)
+    await expect(tip).toContainText(record.series[0].date.at(-1)!, { timeout: 1000 })
+    await expect(tip).toContainText(`摊主名: ${record.series[0].userName.at(-1)}`, { timeout: 1000 })
+  }).toPass()
 
   await historyPage.locator('.van-tab').filter({ hasText: '文字' }).click()
   const cards = historyPage.locator('.booth-row')
