@@ -1,6 +1,6 @@
 // What a hostile server or forged storage must not do to the screen.
 import { type Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, fillForm, freshAccount, openTool, test, tickAgreement } from './fixtures'
 
 /** The element drawn on top at the centre of `selector`'s first match, as its closest class-named ancestor. */
 async function topmostAt(page: Page, selector: string): Promise<boolean> {
@@ -69,4 +69,152 @@ test('a forged property text of the stored equipment piece keeps its colour and 
   expect(await topmostAt(page, '.title-back')).toBe(true)
   await expect(card.locator('.rich-text span', { hasText: '物攻 +10' })).toHaveCSS('color', 'rgb(96, 255, 0)')
   await expect(card.locator('.rich-text a')).toHaveCSS('position', 'static')
+})
+
+/** Fills the page's storage until not even a short value fits; returns how to free it again. */
+async function fillStorage(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    let size = 1 << 20
+    let n = 0
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler${n++}`, 'x'.repeat(size))
+      } catch {
+        size = Math.floor(size / 2)
+      }
+    }
+  })
+  return () =>
+    page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('filler')) localStorage.removeItem(key)
+    })
+}
+
+test('a full storage is said, never passed over as success', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '我的' }).click()
+  const free = await fillStorage(page)
+  const toast = page.locator('.toast')
+
+  // the server switch stores nothing, so it switches nothing
+  await page.getByRole('button', { name: '切换服务器' }).click()
+  const dialog = page.locator('.switch-server')
+  await dialog.locator('.radio-option', { hasText: '服务器2' }).click()
+  await dialog.locator('.confirm').click()
+  await expect(toast).toHaveText('切换失败：存储空间不足，未能保存所选服务器')
+  await expect(dialog).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('server'))).toBeNull()
+
+  // a calculator's remembered inputs, on leaving the page
+  await dialog.locator('.cancel').click()
+  await expect(dialog).toHaveCount(0)
+  const tool = await openTool(page, '八阵', '八阵图成本', 'bazhen/bazhentuchengben')
+  await tool.locator('.field', { hasText: '武智' }).locator('input').fill('12')
+  await page.locator('.title-back').click()
+  await expect(toast).toHaveText('数据保存失败，请重试')
+  await page.locator('.title-back').click()
+
+  // the forged equipment piece, on leaving the simulator
+  await page.locator('.grid-item', { hasText: '模拟器' }).click()
+  await page.locator('[data-page="pages/toolsPage/type"] .type-row', { hasText: '装备模拟器' }).click()
+  const sim = page.locator('[data-page="pages/toolsPage/moni/zhuangbei"]')
+  await sim.locator('select[aria-label="等级"]').selectOption({ label: '50' })
+  await sim.locator('.sim-button', { hasText: /^打造装备$/ }).click()
+  await expect(sim.locator('.equip-card')).toBeVisible()
+  await page.locator('.title-back').click()
+  await expect(toast).toHaveText('数据保存失败，请重试')
+  expect(await page.evaluate(() => localStorage.getItem('equipSimulator'))).toBeNull()
+
+  // with room again, the switch stores and says so
+  await free()
+  await page.locator('.title-back').click()
+  await page.getByRole('button', { name: '我的' }).click()
+  await page.getByRole('button', { name: '切换服务器' }).click()
+  await dialog.locator('.radio-option', { hasText: '服务器2' }).click()
+  await dialog.locator('.confirm').click()
+  await expect(toast).toHaveText('切换成功')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('server')!))).toBe('http://127.0.0.1:8702')
+})
+
+/** Holds the next answer to `path` until `release()` is called. */
+async function holdNext(page: Page, path: string): Promise<{ arrived: Promise<void>; release: () => void }> {
+  let release = () => {}
+  let arrived = () => {}
+  const gate = new Promise<void>((r) => (release = r))
+  const seen = new Promise<void>((r) => (arrived = r))
+  await page.route(
+    `**${path}`,
+    async (route) => {
+      const response = await route.fetch()
+      arrived()
+      await gate
+      await route.fulfill({ response })
+    },
+    { times: 1 },
+  )
+  return { arrived: seen, release }
+}
+
+test('a late answer opens nothing once the player has moved on, nor fills the lists after a server switch', async ({ page }) => {
+  const home = page.locator('[data-page="pages/index/index"]')
+  const pick = async (typed: string, name: string) => {
+    await home.locator('.keyword-input').click()
+    await home.locator('.keyword-input').fill(typed)
+    await home.locator('.suggestion').filter({ hasText: new RegExp(`^${name}$`) }).click()
+  }
+  await page.goto('/')
+  await expect(home.locator('.region-select option')).toHaveCount(15)
+  await pick('八阵', '八阵图')
+  const login = home.locator('.login-dialog')
+  await login.getByText('还没有账号？去注册').click()
+  await tickAgreement(login)
+  await fillForm(login, freshAccount('hd'), 'secret12')
+  await login.getByRole('button', { name: '确定' }).click()
+  await expect(login).toHaveCount(0)
+  await page.waitForTimeout(2100)
+  await pick('bzt', '八阵图')
+  const boothTab = home.locator('.van-tab').filter({ hasText: '摊位(' })
+  await expect(boothTab).toHaveText(/摊位\([1-9]\d*\)/)
+
+  // the same-booth answer arrives after the player went to another tab
+  const held = await holdNext(page, '/zelv/querySameBooth')
+  const row = home.locator('[data-tab="booth"] .booth-row').filter({ has: page.getByRole('button', { name: '查看摊位' }) }).first()
+  await row.getByRole('button', { name: '查看摊位' }).click()
+  await held.arrived
+  await page.getByRole('button', { name: '功能' }).click()
+  const answered = page.waitForResponse('**/zelv/querySameBooth')
+  held.release()
+  await answered
+  await page.getByRole('button', { name: '首页' }).click()
+  await expect(page.locator('[data-page="pages/boothDetail/boothDetail"]')).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('boothData'))).toBeNull()
+  // the lookup is idle again: asked from the shown page, it opens its page
+  await row.getByRole('button', { name: '查看摊位' }).click()
+  await expect(page.locator('[data-page="pages/boothDetail/boothDetail"]')).toBeVisible()
+  await page.locator('.title-back').click()
+
+  // a search under way when the server is switched fills nothing when it answers late
+  const search = await holdNext(page, '/zelv/allList')
+  await page.waitForTimeout(2100)
+  await pick('bzt', '八阵图')
+  await search.arrived
+  await expect(boothTab).toHaveText('摊位(0)')
+  await page.getByRole('button', { name: '我的' }).click()
+  await page.getByRole('button', { name: '切换服务器' }).click()
+  await page.locator('.switch-server .radio-option', { hasText: '服务器2' }).click()
+  await page.locator('.switch-server .confirm').click()
+  await expect(page.locator('.toast')).toHaveText('切换成功')
+  await page.getByRole('button', { name: '首页' }).click()
+  const late = page.waitForResponse('**/zelv/allList')
+  search.release()
+  await late
+  // given time to decode, the late answer still shows nothing
+  await page.waitForTimeout(500)
+  await expect(boothTab).toHaveText('摊位(0)')
+  // the next search goes to the new server and is the one that fills the lists
+  await page.waitForTimeout(2100)
+  const fresh = page.waitForResponse('http://127.0.0.1:8702/zelv/allList')
+  await pick('bzt', '八阵图')
+  await fresh
+  await expect(boothTab).toHaveText(/摊位\([1-9]\d*\)/)
 })

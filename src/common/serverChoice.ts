@@ -15,6 +15,10 @@ export function storedServer(): string {
   return chooseServer(getStorage<unknown>(SERVER_KEY))
 }
 
+/** Said instead of "切换成功" when the choice could not be stored. */
+export const SWITCH_NOT_SAVED_TEXT = '切换失败：存储空间不足，未能保存所选服务器'
+
+/** Stores the choice; false when storage refused it. */
 export function saveServer(url: string): boolean {
   return setStorage(SERVER_KEY, url)
 }

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { RequestOptions } from '@/common/serverRequest'
 import { BoothHistory, goodsHistoryFields, storedRegionName } from './boothHistory'
+import { UNREADABLE_TEXT } from '@/common/codeIs'
 
 let sent: RequestOptions[]
 let toasts: string[]
 let modals: string[]
 let urls: string[]
 let h: BoothHistory
+// which page is shown: changes when the player goes elsewhere
+let shown: number
 
 beforeEach(() => {
   localStorage.clear()
@@ -14,6 +17,7 @@ beforeEach(() => {
   toasts = []
   modals = []
   urls = []
+  shown = 1
   h = new BoothHistory({
     request: (o) => sent.push(o),
     // the tests "encrypt" by writing the JSON text itself
@@ -21,6 +25,10 @@ beforeEach(() => {
     toast: (t) => toasts.push(typeof t === 'string' ? t : t.title),
     modal: async (m) => (modals.push(m.content), 'confirm'),
     navigate: (u) => urls.push(u),
+    pageCheck: () => {
+      const asked = shown
+      return () => shown === asked
+    },
   })
 })
 
@@ -47,7 +55,7 @@ describe('booth page price history', () => {
     expect(sent[0].data).toEqual({ token: 't', userId: 3, attr: '{%"成长":"1.2",', goodsName: '关羽', type: '4', region: '巧借' })
   })
 
-  it('is busy until the answer; one row says there is no history; an empty answer opens the page', () => {
+  it('is busy until the answer; one row or none says there is no history', () => {
     logIn()
     h.goodsHistory(row)
     h.goodsHistory(row)
@@ -58,8 +66,23 @@ describe('booth page price history', () => {
     expect(urls).toEqual([])
     h.goodsHistory(row)
     answer({ code: '200', data: '[]' })
+    expect(toasts.at(-1)).toBe('暂无该商品的历程数据')
+    expect(urls).toEqual([])
+    expect(localStorage.getItem('goodsHistoryData')).toBeNull()
+    h.goodsHistory(row)
+    answer({ code: '200', data: JSON.stringify([{ 价格: 1 }, { 价格: 2 }]) })
     expect(urls).toEqual(['/pages/goodsHistory/goodsHistory'])
-    expect(JSON.parse(localStorage.getItem('goodsHistoryData')!)).toMatchObject({ goodsName: '关羽', categories: [] })
+    expect(JSON.parse(localStorage.getItem('goodsHistoryData')!)).toMatchObject({ goodsName: '关羽' })
+  })
+
+  it('opens the history page only while the booth page is still shown', () => {
+    logIn()
+    h.goodsHistory(row)
+    shown++
+    answer({ code: 200, data: JSON.stringify([{ 价格: 1 }, { 价格: 2 }]) })
+    expect(urls).toEqual([])
+    expect(localStorage.getItem('goodsHistoryData')).toBeNull()
+    expect(h.isLoading).toBe(false)
   })
 
   it('after an expired login removes the record and stops at the message', () => {
@@ -81,10 +104,10 @@ describe('booth page price history', () => {
     sent.at(-1)!.fail!(new Error('x'))
     expect(toasts).toEqual(['不行', '请求超时，请重试，可尝试切换服务器'])
     expect(h.isLoading).toBe(false)
-    // an answer that does not decrypt to a list opens nothing and says nothing
+    // an answer that does not decrypt to a list opens nothing and says so
     h.goodsHistory(row)
     answer({ code: 200, data: '{"x":1}' })
     expect(urls).toEqual([])
-    expect(toasts).toHaveLength(2)
+    expect(toasts.slice(2)).toEqual([UNREADABLE_TEXT])
   })
 })

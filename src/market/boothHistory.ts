@@ -4,7 +4,6 @@
 import type { RequestOptions } from '@/common/serverRequest'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
 import type { PageUrl } from '@/platform/navigator'
-import { refusalText } from '@/common/codeIs'
 import { handleAnswer } from '@/common/serverAnswer'
 import { currentLogin, removeLoginRecord } from '@/common/loginRecord'
 import { storageKey } from '@/common/storageKeys'
@@ -42,32 +41,37 @@ export interface GoodsHistoryEnv {
 }
 
 /**
- * A code 200 answer of the price history: one sighting says there is no history; any other list
- * is stored as the chart record and opens the price-history page. An answer that does not decrypt
- * to a list of records ends here, silently.
+ * A code 200 answer of the price history: one sighting or none says there is no history; any
+ * other list is stored as the chart record and opens the price-history page, while the asking
+ * page is still shown. False for an answer that does not decrypt to a list of records (the
+ * answer handler says so).
  */
-export function openGoodsHistory(env: GoodsHistoryEnv, data: unknown, goodsName: string): void {
+export function openGoodsHistory(env: GoodsHistoryEnv, data: unknown, goodsName: string, stillShown: () => boolean = () => true): boolean {
   let list: unknown
   try {
     list = typeof data === 'string' ? JSON.parse(env.decrypt(data)) : undefined
   } catch {
-    return
+    return false
   }
-  if (!isRecordList(list)) return
-  if (list.length === 1) {
+  if (!isRecordList(list)) return false
+  if (list.length <= 1) {
     env.toast(NO_HISTORY_TEXT)
-    return
+    return true
   }
+  if (!stillShown()) return true
   if (!setStorage(storageKey.goodsHistoryHandOver, buildGoodsHistoryChart(list as BoothGoodsRecord[], goodsName))) {
     env.toast(HANDOVER_FAILED_TEXT)
-    return
+    return true
   }
   env.navigate('/pages/goodsHistory/goodsHistory')
+  return true
 }
 
 export interface BoothHistoryEnv extends GoodsHistoryEnv {
   request(options: RequestOptions): void
   modal(options: ModalOptions): Promise<ModalResult>
+  /** Taken when the request goes out: whether the asking page is still the one shown. */
+  pageCheck?(): () => boolean
 }
 
 export class BoothHistory {
@@ -87,18 +91,19 @@ export class BoothHistory {
       return
     }
     this.isLoading = true
+    const stillShown = this.env.pageCheck?.() ?? (() => true)
     this.env.request({
       url: '/zelv/goodsHistory',
       data: { token: login.token, userId: login.userId, ...fields },
       success: (res) => {
         this.isLoading = false
         handleAnswer(res.data, {
-          ok: (data) => openGoodsHistory(this.env, data, fields.goodsName),
+          ok: (data) => openGoodsHistory(this.env, data, fields.goodsName, stillShown),
           expired: () => {
             removeLoginRecord()
             void this.env.modal({ content: EXPIRED_TEXT, showCancel: false })
           },
-          refused: (body) => this.env.toast(refusalText(body)),
+          refused: (_, text) => this.env.toast(text),
         })
       },
       fail: () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addToHistory, readHistory, removeAtIfSame, removeFromHistory, sameEntry } from './history'
+import { addToHistory, HISTORY_CAP, readHistory, removeAtIfSame, removeFromHistory, sameEntry } from './history'
 
 describe('search history', () => {
   it('moves a searched name to the front with its new goods type', () => {
@@ -12,6 +12,14 @@ describe('search history', () => {
   it('replaces plain-text entries of the same name and starts a list when nothing is stored', () => {
     expect(addToHistory(['C', { name: 'D', goodsType: '4' }], 'C', '0')).toEqual([{ name: 'C', goodsType: '0' }, { name: 'D', goodsType: '4' }])
     expect(addToHistory(undefined, 'A', '4')).toEqual([{ name: 'A', goodsType: '4' }])
+  })
+
+  it('keeps the newest entries up to its bound', () => {
+    const full = Array.from({ length: HISTORY_CAP + 50 }, (_, i) => `n${i}`)
+    const next = addToHistory(full, 'new', '1')
+    expect(next).toHaveLength(HISTORY_CAP)
+    expect(next[0]).toEqual({ name: 'new', goodsType: '1' })
+    expect(next.at(-1)).toBe(`n${HISTORY_CAP - 2}`)
   })
 
   it('deletes the first entry with the same name and goods type only', () => {

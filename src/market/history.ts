@@ -1,4 +1,4 @@
-// The search history: newest first, each name once, no length limit.
+// The search history: newest first, each name once, at most HISTORY_CAP entries.
 import type { GoodsType, SearchHistoryEntry } from './types'
 
 export function entryName(e: SearchHistoryEntry): string {
@@ -24,11 +24,17 @@ export function readHistory(raw: unknown): SearchHistoryEntry[] | undefined {
   }
 }
 
+/** A generous bound, so that no stream of searches (or a hostile server's names) fills storage. */
+export const HISTORY_CAP = 200
+
+/** Said when the history could not be stored. */
+export const HISTORY_NOT_SAVED_TEXT = '搜索历史未能保存：存储空间不足'
+
 /** The history after a search of `name`: older entries of that name go, the new one comes first. */
 export function addToHistory(list: readonly SearchHistoryEntry[] | undefined, name: string, goodsType: GoodsType): SearchHistoryEntry[] {
   const entry = { name, goodsType }
   if (!list) return [entry]
-  return [entry, ...list.filter((e) => entryName(e) !== name)]
+  return [entry, ...list.filter((e) => entryName(e) !== name)].slice(0, HISTORY_CAP)
 }
 
 /** The same entry: the same name and goods type (a plain text: the same text). */

@@ -81,11 +81,15 @@ function isKeywordEntry(x: unknown): x is KeywordEntry {
   return x !== null && typeof x === 'object' && typeof (x as KeywordEntry).wpm === 'string'
 }
 
-/** Keeps the first entry of each goods name, in order. */
+/** A generous bound on the stored goods names (the game has a few thousand), so no answer fills storage. */
+export const KEYWORD_CAP = 20000
+
+/** Each name once, the first entry kept, at most KEYWORD_CAP entries. */
 export function removeDuplicate(list: readonly KeywordEntry[]): KeywordEntry[] {
   const seen = new Set<string>()
   const out: KeywordEntry[] = []
   for (const e of list) {
+    if (out.length >= KEYWORD_CAP) break
     if (seen.has(e.wpm)) continue
     seen.add(e.wpm)
     out.push(e)

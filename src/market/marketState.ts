@@ -31,6 +31,8 @@ export interface MarketEnv {
   installedVersion(): string
   agentID(): number
   now(): number
+  /** Taken when a request goes out: whether the page that sent it is still the one shown. */
+  pageCheck(): () => boolean
 }
 
 /** The three result lists, each shown ten rows at a time. */
@@ -103,8 +105,10 @@ export interface MarketContext {
   login(): { token: string | number; userId: string | number } | null
   /** A code 500 of a request with the login token: the record goes, the user is told and asked to log in. */
   expireLogin(): void
-  /** Shows a refusal's message (or our own text) in a modal box. */
-  refuse(body: unknown): void
+  /** Shows a refusal's message (or our own text, or `text` when given) in a modal box. */
+  refuse(body: unknown, text?: string): void
+  /** Sends a market request; its answer or failure is dropped when the server was switched meanwhile. */
+  request(options: RequestOptions): void
   /** Takes the busy flag with a fresh ticket; null (after the busy toast) when it is taken. */
   takeBusy(): number | null
   /** Clears the busy flag if `ticket` still holds it; false for an outdated answer. */

@@ -34,22 +34,22 @@ export class ResultLists {
 
   /**
    * Takes a search answer's data: decodes it, drops blacklisted owners and shows the first
-   * page of each list. False when the data cannot be decoded, or when another search began
-   * meanwhile (nothing is shown then).
+   * page of each list. Nothing is shown when the data cannot be decoded ('unreadable') or
+   * when another search began meanwhile ('outdated').
    */
-  async fill(data: unknown): Promise<boolean> {
+  async fill(data: unknown): Promise<'shown' | 'unreadable' | 'outdated'> {
     const generation = this.generation
     let lists: MarketLists
     try {
       lists = await this.decode(data, readBlacklist())
     } catch {
-      return false
+      return generation === this.generation ? 'unreadable' : 'outdated'
     }
-    if (generation !== this.generation) return false
+    if (generation !== this.generation) return 'outdated'
     this.full = lists
     this.shopIndex = buildShopIndex(lists.shop)
     this.showFirstPages()
-    return true
+    return 'shown'
   }
 
   isEmpty(): boolean {

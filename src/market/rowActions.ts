@@ -2,7 +2,6 @@
 // same-shop and price-history requests whose answers are handed over to the page they open.
 import { addToBlacklist, type BlacklistKind } from '@/common/blacklist'
 import { handleAnswer } from '@/common/serverAnswer'
-import { refusalText } from '@/common/codeIs'
 import { storageKey, type StorageKey } from '@/common/storageKeys'
 import { setStorage } from '@/platform/storage'
 import { goodsHistoryFields, openGoodsHistory } from './boothHistory'
@@ -79,7 +78,10 @@ export class RowActions {
     })
   }
 
-  /** A same-booth or same-shop lookup, one at a time each: its rows, completed afresh, go to `show`. */
+  /**
+   * A same-booth or same-shop lookup, one at a time each: its rows, completed afresh, go to
+   * `show`, only while the page that asked is still the one shown.
+   */
   private querySame(
     flag: 'sameBoothisLoad' | 'sameShopisLoad',
     url: string,
@@ -88,7 +90,8 @@ export class RowActions {
   ): void {
     const s = this.m.state
     s[flag] = false
-    this.m.env.request({
+    const stillShown = this.m.env.pageCheck()
+    this.m.request({
       url,
       data,
       success: (res) => {
@@ -96,10 +99,12 @@ export class RowActions {
         handleAnswer(res.data, {
           ok: (d) => {
             const list = this.decryptList(d)
-            if (list) show(list, this.freshCtx())
+            if (!list) return false
+            // nothing is stored or opened once the player has left the asking page
+            if (stillShown()) show(list, this.freshCtx())
           },
           expired: () => this.m.expireLogin(),
-          refused: (body) => this.m.refuse(body),
+          refused: (body, text) => this.m.refuse(body, text),
         })
       },
       fail: () => {
@@ -131,21 +136,21 @@ export class RowActions {
     const fields = goodsHistoryFields(row, this.m.state.region)
     const ticket = this.m.takeBusy()
     if (ticket === null) return
-    this.m.env.request({
+    const stillShown = this.m.env.pageCheck()
+    this.m.request({
       url: '/zelv/goodsHistory',
       data: { ...fields, token: login.token, userId: login.userId },
       success: (res) => {
-        this.m.releaseBusy(ticket)
+        if (!this.m.releaseBusy(ticket)) return
         handleAnswer(res.data, {
-          ok: (d) => openGoodsHistory(this.m.env, d, fields.goodsName),
+          ok: (d) => openGoodsHistory(this.m.env, d, fields.goodsName, stillShown),
           expired: () => this.m.expireLogin(),
           // the price history says a refusal in a toast
-          refused: (body) => this.m.env.toast(refusalText(body)),
+          refused: (_, text) => this.m.env.toast(text),
         })
       },
       fail: () => {
-        this.m.releaseBusy(ticket)
-        this.m.env.toast(FAILURE_TEXT)
+        if (this.m.releaseBusy(ticket)) this.m.env.toast(FAILURE_TEXT)
       },
     })
   }

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { cbc } from '@noble/ciphers/aes.js'
 import type { RequestOptions } from '@/common/serverRequest'
 import { initialMarketState, MarketSearch, type MarketEnv } from './search'
 import { encodeAllList } from './testing/encodeAnswer'
 import { checkDrawerSearch, defaultDrawerFields } from './filters'
+import { UNREADABLE_TEXT } from '@/common/codeIs'
+import { HISTORY_NOT_SAVED_TEXT } from './history'
 // loaded here, the decoder the lists load on their first answer is at hand at once
 import './decode'
 
@@ -13,6 +15,13 @@ async function decoded(): Promise<void> {
 }
 
 const KEY = 'testkey000000001'
+
+// keys whose writes fail, as in a full storage
+const fullKeys = vi.hoisted(() => new Set<string>())
+vi.mock('@/platform/storage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/storage')>()
+  return { ...real, setStorage: (key: string, value: unknown) => !fullKeys.has(key) && real.setStorage(key, value) }
+})
 
 function encrypt(text: string): string {
   const k = new TextEncoder().encode(KEY)
@@ -39,6 +48,8 @@ function setup(opts: { installed?: string } = {}) {
   let clock = 10_000
   let modalAnswer: 'confirm' | 'cancel' = 'confirm'
   const calls = { login: 0, update: 0 }
+  // which page is shown: a number that changes when the player goes elsewhere
+  const page = { shown: 1 }
   const env: MarketEnv = {
     request: (o) => sent.push({ ...o, answer: (body) => o.success?.({ statusCode: 200, data: body, header: {} }), failNow: () => o.fail?.(new Error('x')) }),
     decrypt,
@@ -54,6 +65,10 @@ function setup(opts: { installed?: string } = {}) {
     installedVersion: () => opts.installed ?? '1.0.29',
     agentID: () => 1,
     now: () => clock,
+    pageCheck: () => {
+      const asked = page.shown
+      return () => page.shown === asked
+    },
   }
   const m = new MarketSearch(initialMarketState(), env)
   return {
@@ -64,6 +79,7 @@ function setup(opts: { installed?: string } = {}) {
     modals,
     urls,
     calls,
+    page,
     tick: (ms: number) => (clock += ms),
     confirmModals: (a: 'confirm' | 'cancel') => (modalAnswer = a),
     last: (url: string) => [...sent].reverse().find((r) => r.url === url)!,
@@ -130,6 +146,17 @@ describe('the query road', () => {
     })
     expect(t.s.skillType).toBe('word')
     // a fuzzy search writes no history
+    expect(localStorage.getItem('historyData')).toBeNull()
+  })
+
+  it('says once when the history cannot be stored, and searches all the same', () => {
+    const t = setup()
+    logIn()
+    fullKeys.add('historyData')
+    t.m.isLogin('紫玉指环', { goodsType: '1' })
+    fullKeys.clear()
+    expect(t.toasts).toEqual([HISTORY_NOT_SAVED_TEXT])
+    expect(t.last('/zelv/allList')).toBeDefined()
     expect(localStorage.getItem('historyData')).toBeNull()
   })
 
@@ -208,7 +235,7 @@ describe('the query road', () => {
     expect(t.s.lists.booth.total).toBe(2)
   })
 
-  it('shows "本次查询无数据" for three empty lists, and nothing for an undecodable answer', async () => {
+  it('shows "本次查询无数据" for three empty lists, and says so of an undecodable answer', async () => {
     const t = setup()
     logIn()
     t.m.isLogin('A')
@@ -221,6 +248,7 @@ describe('the query road', () => {
     t.last('/zelv/allList').answer({ code: '200', data: 'not base64!' })
     await decoded()
     expect(t.toasts).toHaveLength(1)
+    expect(t.modals).toEqual([UNREADABLE_TEXT])
     expect(t.s.isLoading).toBe(false)
   })
 
@@ -372,6 +400,7 @@ describe('row actions', () => {
     expect(localStorage.getItem('boothData')).toBeNull()
     expect(t.urls).toEqual([])
     expect(t.s.sameBoothisLoad).toBe(true)
+    expect(t.modals).toEqual([UNREADABLE_TEXT, UNREADABLE_TEXT, UNREADABLE_TEXT])
   })
 
   it('sends the price history with the attribute pattern and builds the chart record', () => {
@@ -404,6 +433,88 @@ describe('row actions', () => {
     t.m.rows.goodsHistory(booth(1))
     expect(t.calls.login).toBe(3)
     expect(t.sent).toHaveLength(0)
+  })
+})
+
+describe('late and unreadable answers', () => {
+  it('drops what answers after a server switch, and lets the flags go', async () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('old')
+    t.m.rows.querySameBooth({ 摊主名: '甲' })
+    t.m.rows.querySameShop({ dzm: '乙' })
+    const before = [...t.sent]
+    t.m.onSwitchServer()
+    expect([t.s.isLoading, t.s.sameBoothisLoad, t.s.sameShopisLoad]).toEqual([false, true, true])
+    t.last('/zelv/getMessage').answer({ code: 200, data: ['新服务器'] })
+    for (const r of before) {
+      if (r.url === '/zelv/allList') r.answer(answerOf({ booth: [booth(1)] }))
+      else if (r.url === '/zelv/getMessage') r.answer({ code: 200, data: ['旧服务器'] })
+      else r.answer({ code: 200, data: encrypt(JSON.stringify({ list: [booth(1)] })) })
+    }
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(0)
+    expect(t.s.homeMessage).toEqual(['新服务器'])
+    expect(t.urls).toEqual([])
+    expect(localStorage.getItem('boothData')).toBeNull()
+    expect(localStorage.getItem('shopData')).toBeNull()
+    // a price history sent before the switch neither opens its page nor holds the flag
+    t.m.rows.goodsHistory(booth(1))
+    const history = t.last('/zelv/goodsHistory')
+    t.m.onSwitchServer()
+    history.answer({ code: 200, data: encrypt(JSON.stringify([booth(1), booth(2)])) })
+    history.failNow()
+    expect(localStorage.getItem('goodsHistoryData')).toBeNull()
+    expect([t.modals, t.toasts, t.urls]).toEqual([[], [], []])
+  })
+
+  it('opens a detail page only while the page that asked is still shown', () => {
+    const t = setup()
+    logIn()
+    t.m.rows.querySameBooth({ 摊主名: '甲' })
+    t.m.rows.querySameShop({ dzm: '乙' })
+    t.m.rows.goodsHistory(booth(1))
+    t.page.shown++
+    for (const r of t.sent) {
+      const list = [booth(1), booth(2)]
+      r.answer({ code: 200, data: encrypt(JSON.stringify(r.url === '/zelv/goodsHistory' ? list : { list })) })
+    }
+    expect(t.urls).toEqual([])
+    for (const key of ['boothData', 'shopData', 'goodsHistoryData']) expect(localStorage.getItem(key)).toBeNull()
+    expect([t.s.sameBoothisLoad, t.s.sameShopisLoad, t.s.isLoading]).toEqual([true, true, false])
+  })
+
+  it.each([
+    ['an error page', '<html>502 Bad Gateway</html>'],
+    ['null', null],
+    ['an answer without a code', { msg: 'ok', data: [] }],
+  ])('says that %s is no server answer, keeping the lists', async (_, body) => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('A')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(1)] }))
+    t.tick(3000)
+    t.m.rows.goodsHistory(booth(1))
+    t.last('/zelv/goodsHistory').answer(body)
+    t.m.rows.querySameBooth({ 摊主名: '甲' })
+    t.last('/zelv/querySameBooth').answer(body)
+    await decoded()
+    expect(t.toasts).toEqual([UNREADABLE_TEXT])
+    expect(t.modals).toEqual([UNREADABLE_TEXT])
+    expect(t.s.lists.booth.total).toBe(1)
+    expect(t.urls).toEqual([])
+  })
+
+  it('says an undecryptable or empty price history, storing nothing', () => {
+    const t = setup()
+    logIn()
+    for (const data of ['zz', encrypt('{"list":[]}'), 17, encrypt('[]')]) {
+      t.m.rows.goodsHistory(booth(1))
+      t.last('/zelv/goodsHistory').answer({ code: 200, data })
+    }
+    expect(t.toasts).toEqual([UNREADABLE_TEXT, UNREADABLE_TEXT, UNREADABLE_TEXT, '暂无该商品的历程数据'])
+    expect(localStorage.getItem('goodsHistoryData')).toBeNull()
+    expect(t.urls).toEqual([])
   })
 })
 

@@ -2,13 +2,14 @@
 // its types live in marketState.ts, the result lists in resultLists.ts, the row actions in
 // rowActions.ts and the start-up requests in startUp.ts; the page makes `state` reactive and
 // binds it. Everything that talks to the outside comes in through `MarketEnv`.
-import { refusalText } from '@/common/codeIs'
+import { refusalText, UNREADABLE_TEXT } from '@/common/codeIs'
+import type { RequestOptions } from '@/common/serverRequest'
 import { handleAnswer } from '@/common/serverAnswer'
 import { currentLogin, removeLoginRecord } from '@/common/loginRecord'
 import { storageKey } from '@/common/storageKeys'
 import { getStorage, setStorage } from '@/platform/storage'
 import { intervalGate } from '@/platform/throttle'
-import { addToHistory, readHistory } from './history'
+import { addToHistory, HISTORY_NOT_SAVED_TEXT, readHistory } from './history'
 import { QUERY_INTERVAL_MS, withQueryDefaults, type QueryOptions } from './query'
 import { ResultLists } from './resultLists'
 import { RowActions } from './rowActions'
@@ -33,9 +34,11 @@ export class MarketSearch implements MarketContext {
   readonly startUp: StartUpRequests
   private readonly throttled: (action: () => void) => boolean
   // Each search and each price-history request takes the busy flag with a ticket; only the
-  // holder of the current ticket may fill the lists or clear the flag.
+  // holder of the current ticket may fill the lists or clear the flag, and a server switch
+  // takes the flag back from whatever was under way.
   private ticket = 0
-  private searchTicket = -1
+  // a server switch starts a new era: answers of requests sent before it are dropped
+  private era = 0
 
   constructor(
     readonly state: MarketState,
@@ -61,8 +64,18 @@ export class MarketSearch implements MarketContext {
     this.env.openLogin()
   }
 
-  refuse(body: unknown): void {
-    void this.env.modal({ content: refusalText(body), showCancel: false })
+  refuse(body: unknown, text: string = refusalText(body)): void {
+    void this.env.modal({ content: text, showCancel: false })
+  }
+
+  request(options: RequestOptions): void {
+    const era = this.era
+    const { success, fail } = options
+    this.env.request({
+      ...options,
+      success: success && ((res) => era === this.era && success(res)),
+      fail: fail && ((err) => era === this.era && fail(err)),
+    })
   }
 
   takeBusy(): number | null {
@@ -117,9 +130,8 @@ export class MarketSearch implements MarketContext {
     if (!login) return
     const ticket = this.takeBusy()
     if (ticket === null) return
-    this.searchTicket = ticket
     const s = this.state
-    this.env.request({
+    this.request({
       url: '/zelv/allList',
       data: {
         token: login.token,
@@ -138,38 +150,39 @@ export class MarketSearch implements MarketContext {
         excludeAttr: s.excludeAttr,
       },
       success: (res) => {
-        // an answer to an older search (after a server switch, say) is dropped
-        if (ticket !== this.searchTicket) return
-        this.releaseBusy(ticket)
+        // an answer to a search that no longer holds the flag is dropped
+        if (!this.releaseBusy(ticket)) return
         handleAnswer(res.data, {
-          // undecodable data shows nothing
           ok: (data) => {
-            void this.lists.fill(data).then((shown) => {
-              if (shown && this.lists.isEmpty()) this.env.toast(NO_DATA_TEXT)
+            void this.lists.fill(data).then((outcome) => {
+              if (outcome === 'unreadable') this.refuse(null, UNREADABLE_TEXT)
+              else if (outcome === 'shown' && this.lists.isEmpty()) this.env.toast(NO_DATA_TEXT)
             })
           },
           expired: () => this.expireLogin(),
-          refused: (body) => this.refuse(body),
+          refused: (body, text) => this.refuse(body, text),
         })
       },
       fail: () => {
-        if (ticket !== this.searchTicket) return
-        this.releaseBusy(ticket)
-        this.env.toast(FAILURE_TEXT)
+        if (this.releaseBusy(ticket)) this.env.toast(FAILURE_TEXT)
       },
     })
   }
 
   saveHistory(name: string, goodsType: GoodsType): void {
     const list = readHistory(getStorage<unknown>(storageKey.searchHistory))
-    setStorage(storageKey.searchHistory, JSON.stringify(addToHistory(list, name, goodsType)))
+    if (!setStorage(storageKey.searchHistory, JSON.stringify(addToHistory(list, name, goodsType)))) this.env.toast(HISTORY_NOT_SAVED_TEXT)
   }
 
   // ---- server switch
 
   onSwitchServer(): void {
+    this.era++
     this.state.isLoading = false
     this.ticket++ // whatever was under way no longer holds the flag
+    // the row lookups under way are dropped with their server, so their flags go idle too
+    this.state.sameBoothisLoad = true
+    this.state.sameShopisLoad = true
     this.startUp.getMessage()
   }
 }

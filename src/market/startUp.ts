@@ -53,7 +53,7 @@ export class StartUpRequests {
   }
 
   getMessage(): void {
-    this.m.env.request({
+    this.m.request({
       url: '/zelv/getMessage',
       data: { type: 2, agentID: this.m.env.agentID() },
       success: (res) =>
@@ -62,7 +62,7 @@ export class StartUpRequests {
             if (Array.isArray(lines)) this.m.state.homeMessage = lines.map((l) => (typeof l === 'string' ? l : String(l ?? '')))
             else if (typeof lines === 'string') this.m.state.homeMessage = [lines]
           },
-          refused: (body) => this.m.refuse(body),
+          refused: (body, text) => this.m.refuse(body, text),
         }),
     })
   }
@@ -71,7 +71,7 @@ export class StartUpRequests {
     const record = currentLogin()
     if (!record) return
     const token = record.token
-    this.m.env.request({
+    this.m.request({
       url: '/zelv/getDate',
       data: { token, userId: record.userId },
       success: (res) =>
@@ -81,13 +81,13 @@ export class StartUpRequests {
             if (account != null) updateLoginAccount(String(account), token)
           },
           expired: () => this.m.expireLogin(),
-          refused: (body) => this.m.refuse(body),
+          refused: (body, text) => this.m.refuse(body, text),
         }),
     })
   }
 
   getAllRegion(): void {
-    this.m.env.request({
+    this.m.request({
       url: '/zelv/allRegion',
       success: (res) =>
         handleAnswer(res.data, {
@@ -103,13 +103,13 @@ export class StartUpRequests {
             this.getKeyWordList()
             this.getStuffPrice()
           },
-          refused: (body) => this.m.refuse(body),
+          refused: (body, text) => this.m.refuse(body, text),
         }),
     })
   }
 
   getKeyWordList(): void {
-    this.m.env.request({
+    this.m.request({
       url: '/zelv/allKeyWord',
       success: (res) =>
         handleAnswer(res.data, {
@@ -118,14 +118,14 @@ export class StartUpRequests {
             const stored: KeywordEntry[] = readKeywordList(getStorage<unknown>(storageKey.keywordList))
             setStorage(storageKey.keywordList, JSON.stringify(removeDuplicate([...stored, ...answer])))
           },
-          refused: (body) => this.m.refuse(body),
+          refused: (body, text) => this.m.refuse(body, text),
         }),
     })
   }
 
   getStuffPrice(): void {
     const list = normalizeStuffPriceList(getStorage<unknown>(storageKey.stuffPrices))
-    this.m.env.request({
+    this.m.request({
       url: '/zelv/getStuffPrice',
       data: { region: this.m.state.region },
       success: (res) =>
@@ -140,7 +140,7 @@ export class StartUpRequests {
   getVersion(): void {
     const installed = this.m.env.installedVersion()
     setStorage(storageKey.appVersion, installed)
-    this.m.env.request({
+    this.m.request({
       url: '/zelv/androidVersion',
       data: { agentID: this.m.env.agentID() },
       success: (res) => {

@@ -10,6 +10,7 @@ export {
   onPageScroll,
   onReachBottom,
   onTitleButtonTap,
+  shownPageCheck,
   type Query,
   type PageUrl,
   type RoutePath,

@@ -16,6 +16,7 @@ import {
   onUnload,
   parseUrl,
   setAppHidden,
+  shownPageCheck,
   switchTab,
   tapTitleButton,
   type PageRouteInfo,
@@ -105,6 +106,25 @@ describe('page stack', () => {
     navigateBack()
     await settle()
     expect(log).toEqual(['a.unload', 'home.show'])
+  })
+
+  it('tells whether the page that asked is still the one shown', async () => {
+    const home = shownPageCheck()
+    go('/pages/a/a')
+    await settle()
+    const a = shownPageCheck()
+    expect([home(), a()]).toEqual([false, true])
+    go('/pages/b/b')
+    await settle()
+    expect(a()).toBe(false)
+    navigateBack()
+    navigateBack()
+    await settle()
+    // a popped page never counts as shown again; the page below it does
+    expect([home(), a()]).toEqual([true, false])
+    switchTab(1)
+    await settle()
+    expect(home()).toBe(false)
   })
 
   it('keeps a lower page mounted with its typed text', async () => {

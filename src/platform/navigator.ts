@@ -78,6 +78,15 @@ export function currentPage(): PageEntry | undefined {
   return navState.stack.length ? navState.stack[navState.stack.length - 1] : navState.tabs[navState.tabIndex]
 }
 
+/**
+ * Taken when something is asked for: whether the page shown then is still the one shown (not
+ * popped, nothing pushed over it, no other tab), so a late answer opens nothing elsewhere.
+ */
+export function shownPageCheck(): () => boolean {
+  const asking = currentPage()
+  return () => asking !== undefined && currentPage() === asking
+}
+
 function makeEntry(route: PageRouteInfo, query: Query): PageEntry {
   return reactive({ id: nextId++, route, query, hooks: new PageHooks(), ready: false, shown: false }) as PageEntry
 }

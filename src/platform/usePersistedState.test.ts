@@ -76,4 +76,28 @@ describe('usePersistedState', () => {
     expect(failed).toHaveBeenCalledTimes(1)
     expect(feedbackState.toast).toBeNull()
   })
+
+  it('says a failure once while the same value keeps failing, and again for a new value', () => {
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('quota')
+    })
+    const failed = vi.fn()
+    const count = mountCounter(failed)
+    const hide = () => hooks.hide.forEach((fn) => fn())
+    hide()
+    hide()
+    hooks.unload.forEach((fn) => fn())
+    expect(failed).toHaveBeenCalledTimes(1)
+    count.value = 5
+    hide()
+    expect(failed).toHaveBeenCalledTimes(2)
+    setItem.mockRestore()
+    hide()
+    expect(stored()).toEqual({ count: 5 })
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('quota')
+    })
+    hide()
+    expect(failed).toHaveBeenCalledTimes(3)
+  })
 })

@@ -17,14 +17,24 @@ export interface PersistedStateOptions {
 }
 
 export interface PersistedState {
-  /** Writes the snapshot now; false when the write failed (already reported). */
+  /** Writes the snapshot now; false when the write failed (reported once for each value that fails). */
   save: () => boolean
 }
 
 export function usePersistedState(key: string, options: PersistedStateOptions): PersistedState {
   options.restore(getStorage<unknown>(key))
+  // the value whose write failed last: the same value failing again (hide, then unload) is
+  // not said twice
+  let unsaved: string | undefined
   const save = (): boolean => {
-    if (setStorage(key, options.snapshot(getStorage<unknown>(key)))) return true
+    const value = options.snapshot(getStorage<unknown>(key))
+    if (setStorage(key, value)) {
+      unsaved = undefined
+      return true
+    }
+    const text = JSON.stringify(value)
+    if (text === unsaved) return false
+    unsaved = text
     if (options.onWriteFailed) options.onWriteFailed()
     else showToast({ title: SAVE_FAILED_TEXT, icon: 'none', duration: 2000 })
     return false

@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { settings } from '@/settings'
 import { globalData } from '@/common/globalData'
 import { eventBus } from '@/common/eventBus'
+import { SWITCH_NOT_SAVED_TEXT } from '@/common/serverChoice'
 import { feedbackState, answerModal } from '@/platform/feedback'
 import switchServerDialog from './switchServerDialog.vue'
 import blackListDialog from './blackListDialog.vue'
@@ -22,6 +23,13 @@ vi.mock('@/platform/device', async (importOriginal) => {
       return true
     },
   }
+})
+
+// keys whose writes fail, as in a full storage
+const fullKeys = vi.hoisted(() => new Set<string>())
+vi.mock('@/platform/storage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/storage')>()
+  return { ...real, setStorage: (key: string, value: unknown) => !fullKeys.has(key) && real.setStorage(key, value) }
 })
 
 const [one, two] = settings.servers
@@ -69,6 +77,21 @@ describe('switchServerDialog', () => {
     expect(steps).toEqual([`emit ${two} toast=切换成功 stored=${two} base=${two}`])
     expect(feedbackState.toast).toMatchObject({ title: '切换成功', icon: 'none', duration: 2000 })
     expect(w.find('.switch-server').exists()).toBe(false)
+  })
+
+  it('switches nothing and says so when the choice cannot be stored', async () => {
+    const payloads: unknown[] = []
+    const onSwitch = (payload: unknown) => payloads.push(payload)
+    eventBus.on('switchServer', onSwitch)
+    fullKeys.add('server')
+    const w = await shown(mount(switchServerDialog, { attachTo: document.body }))
+    await radio(w, '服务器2').trigger('click')
+    await w.find('.confirm').trigger('click')
+    fullKeys.clear()
+    eventBus.off('switchServer', onSwitch)
+    expect(feedbackState.toast?.title).toBe(SWITCH_NOT_SAVED_TEXT)
+    expect([payloads, globalData.baseUrl, localStorage.getItem('server')]).toEqual([[], one, null])
+    expect(w.find('.switch-server').exists()).toBe(true)
   })
 
   it('runs every step when the choice has not changed', async () => {

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { RequestOptions } from '@/common/serverRequest'
 import { feedbackState } from '@/platform/feedback'
 import tools from './tools.vue'
-import { REFUSED_TEXT } from '@/common/codeIs'
+import { UNREADABLE_TEXT } from '@/common/codeIs'
 
 const sent: RequestOptions[] = []
 vi.mock('@/common/serverRequest', () => ({ serverRequest: (o: RequestOptions) => sent.push(o) }))
@@ -45,7 +45,7 @@ describe('tool menu page', () => {
 
   it.each([
     ['a refusal shows its message without cancel', { code: 400, msg: '暂无轮播图' }, [{ content: '暂无轮播图', showCancel: false }]],
-    ['a body without code is a refusal', '<html>', [{ content: REFUSED_TEXT, showCancel: false }]],
+    ['a body without code is said as no server answer', '<html>', [{ content: UNREADABLE_TEXT, showCancel: false }]],
   ])('%s', async (_name, body, modals) => {
     const w = mount(tools)
     answer(body)
