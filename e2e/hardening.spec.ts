@@ -173,7 +173,7 @@ test('a late answer opens nothing once the player has moved on, nor fills the li
   await expect(login).toHaveCount(0)
   await page.waitForTimeout(2100)
   await pick('bzt', '八阵图')
-  const boothTab = home.locator('.van-tab').filter({ hasText: '摊位(' })
+  const boothTab = home.getByRole('tab').filter({ hasText: '摊位(' })
   await expect(boothTab).toHaveText(/摊位\([1-9]\d*\)/)
 
   // the same-booth answer arrives after the player went to another tab

@@ -34,6 +34,21 @@ describe('modal box', () => {
     await expect(second).resolves.toBe('confirm')
     expect(feedbackState.modals).toHaveLength(0)
   })
+
+  it('shows a notice once while the same one waits, and asks every question', async () => {
+    const notices = [1, 2, 3].map(() => showModal({ content: '请求时间无效', showCancel: false }))
+    const other = showModal({ content: '服务器维护', showCancel: false })
+    const questions = [showModal({ content: '是否确认清空黑名单' }), showModal({ content: '是否确认清空黑名单' })]
+    expect(feedbackState.modals.map((m) => m.content)).toEqual(['请求时间无效', '服务器维护', '是否确认清空黑名单', '是否确认清空黑名单'])
+    answerModal('confirm')
+    await expect(Promise.all(notices)).resolves.toEqual(['confirm', 'confirm', 'confirm'])
+    // once read, the same notice may come again
+    void showModal({ content: '请求时间无效', showCancel: false })
+    expect(feedbackState.modals.map((m) => m.content)).toEqual(['服务器维护', '是否确认清空黑名单', '是否确认清空黑名单', '请求时间无效'])
+    while (feedbackState.modals.length) answerModal('cancel')
+    await expect(other).resolves.toBe('cancel')
+    await expect(Promise.all(questions)).resolves.toEqual(['cancel', 'cancel'])
+  })
 })
 
 describe('image preview', () => {

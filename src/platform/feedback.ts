@@ -50,15 +50,31 @@ export function hideToast(): void {
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
-    feedbackState.modals.push({
+    const entry: ModalEntry = {
       title: options.title ?? '',
       content: options.content,
       showCancel: options.showCancel ?? true,
       confirmText: options.confirmText ?? '确定',
       cancelText: options.cancelText ?? '取消',
       resolve,
-    })
+    }
+    // a notice already waiting to be read (several requests refused alike at start) shows
+    // once; its one answer goes to every caller
+    const same = entry.showCancel ? undefined : feedbackState.modals.find((m) => sameNotice(m, entry))
+    if (!same) {
+      feedbackState.modals.push(entry)
+      return
+    }
+    const first = same.resolve
+    same.resolve = (result) => {
+      first(result)
+      resolve(result)
+    }
   })
+}
+
+function sameNotice(a: ModalEntry, b: ModalEntry): boolean {
+  return !a.showCancel && a.title === b.title && a.content === b.content && a.confirmText === b.confirmText
 }
 
 export function answerModal(result: ModalResult): void {
