@@ -5,6 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx'
 import { shellPrecache } from './scripts/shellPrecache'
+import { cspPlugin } from './scripts/csp'
+import { DEFAULT_SERVERS } from './src/serverDefaults'
 import pkg from './package.json' with { type: 'json' }
 
 const shell = shellPrecache(fileURLToPath(new URL('./src/pages.ts', import.meta.url)))
@@ -15,6 +17,7 @@ export default defineConfig({
   plugins: [
     vue(),
     shell.plugin,
+    cspPlugin(DEFAULT_SERVERS),
     // installable; the shell and the tab pages are kept from the start, every other page,
     // picture and the pinyin dictionary once used, so what was used keeps working offline
     VitePWA({

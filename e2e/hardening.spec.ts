@@ -218,3 +218,31 @@ test('a late answer opens nothing once the player has moved on, nor fills the li
   await fresh
   await expect(boothTab).toHaveText(/摊位\([1-9]\d*\)/)
 })
+
+test('the security policy refuses injected scripts and lets the app, its servers, pictures and frames work', async ({ page, context }) => {
+  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'guide', contentType: 'text/html' }))
+  const refused: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Content Security Policy')) refused.push(m.text())
+  })
+  await page.goto('/')
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1)
+  await expect(page.locator('[data-page="pages/index/index"] .notice-line').first()).not.toHaveText('当前无网络，请重启APP或切换服务器')
+  await page.getByRole('button', { name: '功能' }).click()
+  await expect(page.locator('.banner .banner-img').first()).toHaveJSProperty('complete', true)
+  expect(await page.locator('.banner .banner-img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  await page.locator('.grid-item', { hasText: '攻略' }).click()
+  await page.locator('[data-page="pages/toolsPage/gonglue/gonglue"] .guide').first().click()
+  await expect(page.frameLocator('[data-page="pages/toolsPage/gonglue/webView"] iframe').locator('body')).toHaveText('guide')
+  expect(refused).toEqual([])
+
+  // a script that got into the page by any road does not run
+  const ran = await page.evaluate(async () => {
+    const s = document.createElement('script')
+    s.textContent = 'window.__injected = true'
+    document.head.append(s)
+    await new Promise((r) => setTimeout(r, 50))
+    return (window as unknown as { __injected?: boolean }).__injected === true
+  })
+  expect(ran).toBe(false)
+})

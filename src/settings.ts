@@ -1,5 +1,7 @@
 // Built-in settings. Outside builds pass their own values through VITE_* variables;
 // the defaults below are development values for the local stand-in servers only.
+import { DEFAULT_SERVERS } from './serverDefaults'
+
 const env = import.meta.env
 
 const DEV_SIGN_KEY = 'KestruneDevSignKey0000000000001x' // development value
@@ -9,8 +11,8 @@ export const settings = {
   appName: 'Kestrune',
   version: __APP_VERSION__,
   servers: [
-    (env.VITE_SERVER_1 as string | undefined) || 'http://127.0.0.1:8701',
-    (env.VITE_SERVER_2 as string | undefined) || 'http://127.0.0.1:8702',
+    (env.VITE_SERVER_1 as string | undefined) || DEFAULT_SERVERS[0],
+    (env.VITE_SERVER_2 as string | undefined) || DEFAULT_SERVERS[1],
   ] as const,
   signKey: (env.VITE_SIGN_KEY as string | undefined) || DEV_SIGN_KEY,
   cipherKey: (env.VITE_CIPHER_KEY as string | undefined) || DEV_CIPHER_KEY,

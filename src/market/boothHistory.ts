@@ -8,6 +8,7 @@ import { handleAnswer } from '@/common/serverAnswer'
 import { currentLogin, removeLoginRecord } from '@/common/loginRecord'
 import { storageKey } from '@/common/storageKeys'
 import { getStorage, setStorage } from '@/platform/storage'
+import { dropBidiControls } from '@/platform/markup'
 import { buildGoodsHistoryChart } from './goodsHistoryChart'
 import { BUSY_TEXT, EXPIRED_TEXT, FAILURE_TEXT, HANDOVER_FAILED_TEXT, NO_HISTORY_TEXT, isRecordList } from './marketState'
 import { formatAttr, goodsTypeOf } from './rows'
@@ -49,7 +50,7 @@ export interface GoodsHistoryEnv {
 export function openGoodsHistory(env: GoodsHistoryEnv, data: unknown, goodsName: string, stillShown: () => boolean = () => true): boolean {
   let list: unknown
   try {
-    list = typeof data === 'string' ? JSON.parse(env.decrypt(data)) : undefined
+    list = typeof data === 'string' ? dropBidiControls(JSON.parse(env.decrypt(data)) as unknown) : undefined
   } catch {
     return false
   }

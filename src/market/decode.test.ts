@@ -22,6 +22,11 @@ describe('decodeAllList', () => {
     }
   })
 
+  it('drops bidi controls from the names and texts of the lists, escaped ones too', () => {
+    const json = JSON.stringify({ boothInitData: [{ 摊主名: '\u202e摊主乙', 物品名: '紫玉\u2066指环' }] }).replace('\u2066', '\\u2066')
+    expect(decodeAllList(encodeAllList(json)).booth).toEqual([{ 摊主名: '摊主乙', 物品名: '紫玉指环' }])
+  })
+
   it('reads -100 and 156 as the same byte, and a piece that is not a number as 0', () => {
     expect([...byteListToBytes('-100,156,x,,-1,255,256,1000,-0')]).toEqual([156, 156, 0, 0, 255, 255, 0, 232, 0])
     expect([...byteListToBytes(' 12,+3,1.9')]).toEqual([12, 3, 1])

@@ -1,6 +1,7 @@
 // Decoding of the market search answer: Base64 text of a comma-separated byte list,
 // the bytes a zlib stream, inflated to JSON with the three offer lists.
 import { Unzlib } from 'fflate'
+import { dropBidiControls } from '../platform/markup'
 import type { BoothGoodsRecord, ConsignmentGoodsRecord, MarketLists, ShopGoodsRecord } from './types'
 
 /** An inflated answer larger than this is refused. */
@@ -97,7 +98,8 @@ export function decodeAllList(data: string): MarketLists {
     throw new UndecodableAnswer('not Base64')
   }
   const inflated = inflateBounded(byteListToBytes(text))
-  const root: unknown = JSON.parse(utf8.decode(inflated))
+  // names and attribute texts are shown as they come: no bidi control may turn them around
+  const root: unknown = dropBidiControls(JSON.parse(utf8.decode(inflated)))
   if (root === null || typeof root !== 'object' || Array.isArray(root)) throw new UndecodableAnswer('not an object')
   const obj = root as Record<string, unknown>
   return {

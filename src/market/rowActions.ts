@@ -4,6 +4,7 @@ import { addToBlacklist, type BlacklistKind } from '@/common/blacklist'
 import { handleAnswer } from '@/common/serverAnswer'
 import { storageKey, type StorageKey } from '@/common/storageKeys'
 import { setStorage } from '@/platform/storage'
+import { dropBidiControls } from '@/platform/markup'
 import { goodsHistoryFields, openGoodsHistory } from './boothHistory'
 import { completeBooth, completeShop, type CompleteContext } from './rows'
 import { FAILURE_TEXT, HANDOVER_FAILED_TEXT, isObject, isRecordList, type MarketContext } from './marketState'
@@ -124,7 +125,7 @@ export class RowActions {
   private decryptJson(data: unknown): unknown {
     if (typeof data !== 'string') return undefined
     try {
-      return JSON.parse(this.m.env.decrypt(data))
+      return dropBidiControls(JSON.parse(this.m.env.decrypt(data)) as unknown)
     } catch {
       return undefined
     }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from './sanitize'
-import { colorSpan, escapeHtml } from './markup'
+import { colorSpan, dropBidiControls, escapeHtml, withoutBidiControls } from './markup'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -52,5 +52,19 @@ describe('markup', () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;')
     expect(colorSpan('x', 'red;background:url(x)')).toBe('<span>x</span>')
     expect(colorSpan('x', '#0faeff')).toBe('<span style="color:#0faeff">x</span>')
+  })
+})
+
+describe('bidi controls', () => {
+  const RLO = '\u202e'
+  it('are dropped from texts and from every text of a parsed answer, nothing else', () => {
+    expect(withoutBidiControls(`摊主${RLO}价格\u2066甲\u2069\u200f`)).toBe('摊主价格甲')
+    expect(withoutBidiControls('紫玉指环 +10')).toBe('紫玉指环 +10')
+    const answer = { list: [{ 摊主名: `${RLO}甲`, 价格: 1000, 属性: `{"名称":"\u202d乙"}`, tags: [`\u061c丙`, null] }] }
+    expect(dropBidiControls(answer)).toEqual({ list: [{ 摊主名: '甲', 价格: 1000, 属性: '{"名称":"乙"}', tags: ['丙', null] }] })
+  })
+
+  it('are dropped from markup, also when written as character references', () => {
+    expect(sanitizeHtml(`<span style="color:red">${RLO}甲</span>&#x202E;乙&#8238;`)).toBe('<span style="color:red">甲</span>乙')
   })
 })

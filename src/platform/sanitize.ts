@@ -2,7 +2,7 @@
 // place, size or layer anything: a style keeps only its text colour, and a class only the colour
 // classes of the app's own texts. Markup straight from the server loses its classes too.
 import DOMPurify from 'dompurify'
-import { SAFE_COLOR } from './markup'
+import { SAFE_COLOR, withoutBidiControls } from './markup'
 
 /** Where a markup text comes from: built by the app (stored records included), or as the server sent it. */
 export type MarkupSource = 'app' | 'server'
@@ -55,7 +55,7 @@ function hook(): void {
 export function sanitizeHtml(markup: string, from: MarkupSource = 'app'): string {
   if (!hooked) hook()
   source = from
-  return DOMPurify.sanitize(markup, {
+  const clean = DOMPurify.sanitize(markup, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
@@ -64,4 +64,6 @@ export function sanitizeHtml(markup: string, from: MarkupSource = 'app'): string
     ALLOWED_URI_REGEXP: /^https:/i,
     ADD_URI_SAFE_ATTR: ['color'],
   })
+  // after parsing, so that controls written as character references go too
+  return withoutBidiControls(clean)
 }
