@@ -45,6 +45,8 @@ export class ResultLists {
     } catch {
       return generation === this.generation ? 'unreadable' : 'outdated'
     }
+    // the first draw is a task of its own, apart from taking in the decoded lists
+    await new Promise((resolve) => setTimeout(resolve, 0))
     if (generation !== this.generation) return 'outdated'
     this.full = lists
     this.shopIndex = buildShopIndex(lists.shop)
