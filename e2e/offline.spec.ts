@@ -5,7 +5,10 @@ import { expect, openTool, test } from './fixtures'
 test('a tool page used once opens and searches by pinyin offline', async ({ page, context }) => {
   await page.goto('/')
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+  // the home page loads its search once painted; that is part of the shell, kept from the start
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/search-[\w-]+\.js$/.test(e.name)))).toBe(true)
   const shellScripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')))
+  await expect.poll(() => page.evaluate(async (urls) => (await Promise.all(urls.map(async (u) => ((await caches.match(u, { ignoreSearch: true })) ? '' : u)))).filter(Boolean), shellScripts)).toEqual([])
   let root = await openTool(page, '装备', '打造材料', 'zhuangbei/dazao')
   await root.locator('.search-input').pressSequentially('szwc')
   await expect(root.locator('.recipe .name')).toHaveText(['水之微尘'])

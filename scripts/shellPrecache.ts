@@ -10,6 +10,8 @@ type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['man
 /** Pictures the frame and the home page show before anything is tapped. */
 const SHELL_PICTURES = ['logo', 'bg1', 'home', 'homeHL', 'tools', 'toolsHL', 'user', 'userHL'].map((n) => `static/img/${n}.png`)
 const SHELL_FILES = ['index.html', 'manifest.webmanifest', 'registerSW.js', ...SHELL_PICTURES]
+/** What the home page loads as soon as it is painted: part of the shell, kept offline too. */
+const AFTER_PAINT_MODULES = ['src/market/search.ts', 'src/components/market/resultPane.vue']
 
 /** The tab pages of the route table (`tab: true`). */
 export function tabPageFiles(routeTableSource: string): string[] {
@@ -38,7 +40,7 @@ export function shellPrecache(routeTable: string): { plugin: Plugin; manifestTra
       }
       for (const c of chunks) {
         const id = c.facadeModuleId?.replaceAll('\\', '/') ?? ''
-        if (c.isEntry || tabs.some((t) => id.endsWith(t))) add(c.fileName)
+        if (c.isEntry || [...tabs, ...AFTER_PAINT_MODULES].some((t) => id.endsWith(t))) add(c.fileName)
       }
     },
   }
