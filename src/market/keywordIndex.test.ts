@@ -78,6 +78,43 @@ describe('KeywordIndex', () => {
     }
   })
 
+  it('finds only as many suggestions as asked, in the same order, also when the text before was only partly matched', () => {
+    const next = random(23)
+    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(next() * xs.length)]
+    const many: KeywordEntry[] = Array.from({ length: 400 }, (_, i) => ({ wpm: Array.from({ length: 2 + (i % 5) }, () => pick(POOL)).join(''), goodsType: '1' }))
+    const index = new KeywordIndex(many)
+    index.usePinyin(readingsOf)
+    // some names prepared ahead, the others when first checked
+    index.preparePinyin(150)
+    for (let k = 0; k < 30; k++) {
+      const name = pick(many).wpm
+      const text = pinyin(name, { toneType: 'none', type: 'array' }).join('').slice(0, 6)
+      const keys = [...Array.from(text, (_, i) => text.slice(0, i + 1)), text.slice(0, 1), text.slice(0, 3) + 'q', Array.from(name).slice(0, 2).join('')]
+      for (const typed of keys) {
+        const expected = keywordMatcher(typed, many, libraryMatch)
+        const matches = index.matches(typed)
+        const asked = pick([0, 1, 12, 30])
+        const shown = matches.upTo(asked)
+        expect(shown.length, typed).toBe(Math.min(asked, expected.length))
+        expect(shown, typed).toEqual(expected.slice(0, shown.length))
+        // now and then the list is scrolled to its end
+        if (next() < 0.2) {
+          expect(matches.upTo(Infinity), typed).toEqual(expected)
+          expect(matches.done).toBe(true)
+        }
+      }
+    }
+  })
+
+  it('prepares the readings in parts until every name has them', () => {
+    const index = new KeywordIndex([{ wpm: '紫玉', goodsType: '1' }, { wpm: '龙凤', goodsType: '1' }, { wpm: '青龙', goodsType: '1' }])
+    expect(index.preparePinyin(2)).toBe(false)
+    index.usePinyin(readingsOf)
+    expect(index.preparePinyin(2)).toBe(false)
+    expect(index.match('lo').map((e) => e.wpm)).toEqual(['龙凤', '青龙'])
+    expect(index.preparePinyin(2)).toBe(true)
+  })
+
   it('takes a dictionary that fails on a character as that character having no reading', () => {
     const index = new KeywordIndex([{ wpm: '紫玉', goodsType: '1' }])
     index.usePinyin(() => {

@@ -1,6 +1,7 @@
 // The keyword list prepared once for matching as the user types: each name is split into its
 // characters, and once the pinyin dictionary is there, each character's readings are looked up
-// once (shared between names). A keystroke then only walks the prepared names.
+// once (shared between names). A keystroke finds only as many suggestions as are shown; the
+// rest are found as the list is scrolled.
 import { plainKeywordMatch, typedKeyword } from './keywordMatcher'
 import type { KeywordEntry } from './types'
 
@@ -12,11 +13,19 @@ interface Prepared {
   name: string
   /** Characters of the lower-cased name. */
   chars: string[]
-  /** Readings of each character, once the dictionary is there. */
+  /** Readings of each character, once the dictionary is there and the name was prepared. */
   readings: (readonly string[])[] | null
   /** What typed pinyin may start with: the characters and their readings' first letters. */
   firsts: string
   /** The readings' first two letters, each between bars. */
+  pairs: string
+}
+
+/** One character's readings and what a name takes from them. */
+interface CharReadings {
+  readings: readonly string[]
+  firsts: string
+  /** The readings' first two letters, each followed by a bar. */
   pairs: string
 }
 
@@ -88,81 +97,164 @@ class PinyinScan {
   }
 }
 
+/** The suggestions of one typed text, in list order, found only as far as they are asked for. */
+export class KeywordMatches {
+  private readonly found: KeywordEntry[] = []
+  private scanned = 0
+
+  constructor(
+    private readonly entries: readonly KeywordEntry[],
+    private readonly test: (i: number) => boolean,
+  ) {}
+
+  /** Every name has been checked: what `upTo` returns is all there is. */
+  get done(): boolean {
+    return this.scanned >= this.entries.length
+  }
+
+  /** How many names, from the first, have been checked. */
+  get checked(): number {
+    return this.scanned
+  }
+
+  /** The suggestions found so far, at least `count` of them unless there are fewer. */
+  upTo(count: number): readonly KeywordEntry[] {
+    const n = this.entries.length
+    while (this.found.length < count && this.scanned < n) {
+      const i = this.scanned++
+      if (this.test(i)) this.found.push(this.entries[i])
+    }
+    return this.found
+  }
+}
+
+/** The pinyin matches of a text among the names checked for it. */
+interface PinyinHits {
+  typed: string
+  hits: Uint8Array
+  matches: KeywordMatches
+}
+
 export class KeywordIndex {
   private readonly names: Prepared[]
-  private readingsOf: ReadingsOf | null = null
+  private readonly entries: KeywordEntry[]
+  private charReadings: ((ch: string) => CharReadings) | null = null
+  // names before this one have their readings (names may also be prepared out of turn)
+  private preparedUpTo = 0
   // the pinyin matches of the text typed last: a longer text that starts with it can match
   // only names among them
-  private last: { typed: string; hits: Uint8Array } | null = null
+  private last: PinyinHits | null = null
 
   constructor(entries: readonly KeywordEntry[]) {
-    this.names = entries.map((entry) => {
+    this.entries = [...entries]
+    this.names = this.entries.map((entry) => {
       const name = String(entry.wpm ?? '')
       return { entry, name, chars: Array.from(name.toLowerCase()), readings: null, firsts: '', pairs: '' }
     })
   }
 
   get hasPinyin(): boolean {
-    return this.readingsOf !== null
+    return this.charReadings !== null
   }
 
-  /** The dictionary arrived: readings of every character, looked up once per character. */
+  /** The dictionary arrived: each character's readings are looked up once, each name is prepared when first needed. */
   usePinyin(readingsOf: ReadingsOf): void {
-    const cache = new Map<string, readonly string[]>()
-    const of = (ch: string): readonly string[] => {
-      let r = cache.get(ch)
-      if (!r) {
+    const cache = new Map<string, CharReadings>()
+    this.charReadings = (ch) => {
+      let c = cache.get(ch)
+      if (!c) {
+        let rs: readonly string[]
         try {
-          r = readingsOf(ch)
+          rs = readingsOf(ch)
         } catch {
-          r = []
+          rs = []
         }
-        if (!r.length) r = [ch]
-        cache.set(ch, r)
+        if (!rs.length) rs = [ch]
+        let firsts = ''
+        let pairs = ''
+        for (const r of rs) {
+          firsts += r[0] ?? ''
+          if (r.length > 1) pairs += `${r.slice(0, 2)}|`
+        }
+        c = { readings: rs, firsts, pairs }
+        cache.set(ch, c)
       }
-      return r
+      return c
     }
-    for (const p of this.names) {
-      p.readings = p.chars.map(of)
-      p.firsts = p.chars.join('') + p.readings.map((rs) => rs.map((r) => r[0] ?? '').join('')).join('')
-      p.pairs = `|${p.readings.flatMap((rs) => rs.filter((r) => r.length > 1).map((r) => r.slice(0, 2))).join('|')}|`
-    }
-    this.readingsOf = readingsOf
+    for (const p of this.names) p.readings = null
+    this.preparedUpTo = 0
     this.last = null
   }
 
-  /** The suggestions for typed text, in list order: ordered characters, shorthand, pinyin. */
-  match(typed: string): KeywordEntry[] {
-    const k = typedKeyword(typed)
-    const lower = typed.toLowerCase().replace(/\s/g, '')
-    const out: KeywordEntry[] = []
-    const pinyin = this.readingsOf !== null && lower !== ''
-    const hits = new Uint8Array(this.names.length)
-    if (pinyin) this.pinyinHits(lower, hits)
-    for (let i = 0; i < this.names.length; i++) {
-      const p = this.names[i]
-      if (hits[i] || plainKeywordMatch(p.name, k)) out.push(p.entry)
-    }
-    this.last = pinyin ? { typed: lower, hits } : null
-    return out
+  /** Prepares the readings of up to `count` more names; true once every name has them. */
+  preparePinyin(count: number): boolean {
+    if (!this.charReadings) return false
+    const end = Math.min(this.names.length, this.preparedUpTo + count)
+    for (let i = this.preparedUpTo; i < end; i++) this.withReadings(this.names[i])
+    this.preparedUpTo = end
+    return end >= this.names.length
   }
 
-  private pinyinHits(t: string, hits: Uint8Array): void {
-    const narrowed = this.last !== null && t.startsWith(this.last.typed) ? this.last.hits : null
-    const first = t[0]
+  private withReadings(p: Prepared): Prepared {
+    const of = this.charReadings
+    if (p.readings || !of) return p
+    const readings: (readonly string[])[] = []
+    let firsts = ''
+    let pairs = '|'
+    for (const ch of p.chars) {
+      const c = of(ch)
+      readings.push(c.readings)
+      firsts += c.firsts
+      pairs += c.pairs
+    }
+    p.firsts = p.chars.join('') + firsts
+    p.pairs = pairs
+    p.readings = readings
+    return p
+  }
+
+  /** The suggestions for typed text, in list order: ordered characters, shorthand, pinyin. */
+  matches(typed: string): KeywordMatches {
+    const k = typedKeyword(typed)
+    const lower = typed.toLowerCase().replace(/\s/g, '')
+    const names = this.names
+    if (!this.charReadings || lower === '') {
+      this.last = null
+      return new KeywordMatches(this.entries, (i) => plainKeywordMatch(names[i].name, k))
+    }
+    const before = this.last !== null && lower.startsWith(this.last.typed) ? this.last : null
+    const narrowed = before?.hits ?? null
+    const narrowedUpTo = before?.matches.checked ?? 0
+    const hits = new Uint8Array(names.length)
+    const first = lower[0]
     const surrogate = first >= '\ud800' && first <= '\udfff'
     // one letter matches exactly the names one of whose characters is it or has a reading
     // starting with it; after it comes either the same reading's second letter or the start
     // of a later character
-    const single = t.length === 1 && !surrogate
-    const second = t[1]
-    const pair = `|${t.slice(0, 2)}|`
-    const scan = new PinyinScan(t)
-    for (let i = 0; i < this.names.length; i++) {
-      const p = this.names[i]
-      if ((narrowed && !narrowed[i]) || !p.readings || !p.firsts.includes(first)) continue
-      if (single) hits[i] = 1
-      else if ((p.firsts.includes(second) || p.pairs.includes(pair)) && scan.matches(p.chars, p.readings)) hits[i] = 1
+    const single = lower.length === 1 && !surrogate
+    const second = lower[1]
+    const pair = `|${lower.slice(0, 2)}|`
+    const scan = new PinyinScan(lower)
+    const pinyinHit = (i: number): boolean => {
+      if (narrowed && i < narrowedUpTo && !narrowed[i]) return false
+      const p = this.withReadings(names[i])
+      if (!p.readings || !p.firsts.includes(first)) return false
+      if (single) return true
+      return (p.firsts.includes(second) || p.pairs.includes(pair)) && scan.matches(p.chars, p.readings)
     }
+    const matches = new KeywordMatches(this.entries, (i) => {
+      if (pinyinHit(i)) {
+        hits[i] = 1
+        return true
+      }
+      return plainKeywordMatch(names[i].name, k)
+    })
+    this.last = { typed: lower, hits, matches }
+    return matches
+  }
+
+  /** Every suggestion for typed text. */
+  match(typed: string): KeywordEntry[] {
+    return [...this.matches(typed).upTo(Infinity)]
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { keywordAliasTable } from './keywordAlias.data'
-import { cleanKeyword, KEYWORD_CAP, keywordMatcher, loadPinyinMatch, removeDuplicate } from './keywordMatcher'
+import { cleanKeyword, keywordMatcher, loadPinyinMatch } from './keywordMatcher'
 import type { KeywordEntry } from './types'
 
 const entries = (...names: string[]): KeywordEntry[] => names.map((wpm) => ({ wpm, goodsType: '1' }))
@@ -54,19 +54,5 @@ describe('keywordMatcher', () => {
     expect(names(keywordMatcher('fzfy', list, pinyin))).toEqual(['符咒·飞羽'])
     // a matcher that fails counts as no match
     expect(keywordMatcher('zz', list, () => { throw new Error('x') })).toEqual([])
-  })
-})
-
-describe('removeDuplicate', () => {
-  it('keeps the first entry of each name', () => {
-    const out = removeDuplicate([{ wpm: 'A', goodsType: '1' }, { wpm: 'A', goodsType: '4' }, { wpm: 'B', goodsType: '0' }])
-    expect(out).toEqual([{ wpm: 'A', goodsType: '1' }, { wpm: 'B', goodsType: '0' }])
-  })
-
-  it('keeps the stored entries first and stops at its bound', () => {
-    const flood = Array.from({ length: KEYWORD_CAP + 10 }, (_, i) => ({ wpm: `w${i}`, goodsType: '0' as const }))
-    const out = removeDuplicate([{ wpm: 'kept', goodsType: '1' }, ...flood])
-    expect(out).toHaveLength(KEYWORD_CAP)
-    expect(out[0].wpm).toBe('kept')
   })
 })

@@ -62,40 +62,7 @@ export function keywordMatcher(typed: string, entries: readonly KeywordEntry[], 
   })
 }
 
-/** The stored keyword list (JSON text); anything unreadable is an empty list. */
-export function readKeywordList(raw: unknown): KeywordEntry[] {
-  if (typeof raw !== 'string' || raw === '') return []
-  try {
-    return keywordEntries(JSON.parse(raw))
-  } catch {
-    return []
-  }
-}
-
-/** The well-formed keyword entries of a list. */
-export function keywordEntries(list: unknown): KeywordEntry[] {
-  return Array.isArray(list) ? list.filter(isKeywordEntry) : []
-}
-
-function isKeywordEntry(x: unknown): x is KeywordEntry {
-  return x !== null && typeof x === 'object' && typeof (x as KeywordEntry).wpm === 'string'
-}
-
-/** A generous bound on the stored goods names (the game has a few thousand), so no answer fills storage. */
-export const KEYWORD_CAP = 20000
-
-/** Each name once, the first entry kept, at most KEYWORD_CAP entries. */
-export function removeDuplicate(list: readonly KeywordEntry[]): KeywordEntry[] {
-  const seen = new Set<string>()
-  const out: KeywordEntry[] = []
-  for (const e of list) {
-    if (out.length >= KEYWORD_CAP) break
-    if (seen.has(e.wpm)) continue
-    seen.add(e.wpm)
-    out.push(e)
-  }
-  return out
-}
+export { readKeywordList, keywordEntries, KEYWORD_CAP, removeDuplicate } from './keywordList'
 
 let loading: Promise<typeof import('pinyin-pro')> | undefined
 

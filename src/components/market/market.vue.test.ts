@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { answerModal, feedbackState } from '@/platform/feedback'
@@ -142,13 +142,23 @@ describe('regionPicker', () => {
 })
 
 describe('keywordField', () => {
-  it('suggests stored names and searches the picked one, again when it is picked twice', async () => {
-    localStorage.setItem('keyWordList', JSON.stringify(JSON.stringify([{ wpm: '紫玉指环', goodsType: '1' }, { wpm: '青龙偃月刀', goodsType: '1' }])))
+  const two = ['紫玉指环', '青龙偃月刀']
+
+  /** A field over stored names (goods type "1"), focused, with `text` typed at once. */
+  async function typedInto(names: string[], text: string) {
+    localStorage.setItem('keyWordList', JSON.stringify(JSON.stringify(names.map((wpm) => ({ wpm, goodsType: '1' })))))
     const w = keep(mount(keywordField, { props: { keyWord: '' }, attachTo: document.body }))
     const input = w.find('input')
     await input.trigger('focus')
-    await input.setValue('紫玉')
-    expect(w.findAll('.suggestion').map((s) => s.text())).toEqual(['紫玉指环'])
+    await input.setValue(text)
+    const shown = () => w.findAll('.suggestion').map((s) => s.text())
+    return { w, input, shown }
+  }
+
+  it('suggests stored names and searches the picked one, again when it is picked twice', async () => {
+    // typed before the matcher has arrived: matched once it does
+    const { w, input, shown } = await typedInto(two, '紫玉')
+    await vi.waitFor(() => expect(shown()).toEqual(['紫玉指环']))
     await w.find('.suggestion').trigger('click')
     expect(w.emitted('search')).toEqual([['紫玉指环', '1']])
     expect(w.emitted('update:keyWord')?.at(-1)).toEqual(['紫玉指环'])
@@ -157,5 +167,25 @@ describe('keywordField', () => {
     w.vm.pickTag({ wpm: '紫玉指环', goodsType: '1' })
     await new Promise((r) => setTimeout(r, 120))
     expect(w.emitted('search')).toHaveLength(2)
+  })
+
+  it('adds the pinyin matches of what was typed once the dictionary arrives', async () => {
+    const { shown } = await typedInto(two, 'qlyy')
+    await vi.waitFor(() => expect(shown()).toEqual(['青龙偃月刀']))
+  })
+
+  it('draws many suggestions a page at a time, in list order, framed only while there are any', async () => {
+    const names = Array.from({ length: 30 }, (_, i) => `甲${i}`)
+    const { w, input, shown } = await typedInto(['乙', ...names], '甲')
+    await vi.waitFor(() => expect(shown()).toEqual(names.slice(0, 12)))
+    expect(w.find('.suggestion-list').classes()).toContain('framed')
+    // jsdom lays nothing out, so every scroll reaches the bottom
+    for (const count of [24, 30, 30]) {
+      await w.find('.suggestion-list').trigger('scroll')
+      expect(shown()).toEqual(names.slice(0, count))
+    }
+    await input.setValue('丙')
+    expect(shown()).toEqual([])
+    expect(w.find('.suggestion-list').classes()).not.toContain('framed')
   })
 })

@@ -103,6 +103,8 @@ describe('allRegionLowestDialog', () => {
     const input = w.find('.keyword-input')
     await input.setValue('关')
     await input.trigger('input')
+    // the keyword field's matcher loads on first use
+    await vi.waitFor(() => expect(w.find('.suggestion').exists()).toBe(true))
     await w.find('.suggestion').trigger('click')
     expect(sent[0].data).toMatchObject({ goodsName: '关羽' })
     sent[0].success!({ statusCode: 200, data: { code: 200, data: [{ region: 'A', price: 350 }, { region: 'B', price: null }] }, header: {} })
