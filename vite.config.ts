@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx'
 import { shellPrecache } from './scripts/shellPrecache'
 import { cspPlugin } from './scripts/csp'
+import { eagerEntry, vueFlags } from './scripts/buildShared.mjs'
 import { DEFAULT_SERVERS } from './src/serverDefaults'
 import pkg from './package.json' with { type: 'json' }
 
@@ -13,9 +14,10 @@ const shell = shellPrecache(fileURLToPath(new URL('./src/pages.ts', import.meta.
 
 export default defineConfig({
   base: './',
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), ...vueFlags },
   plugins: [
     vue(),
+    eagerEntry(),
     shell.plugin,
     cspPlugin(DEFAULT_SERVERS),
     // installable; the shell and the tab pages are kept from the start, every other page,

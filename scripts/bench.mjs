@@ -11,6 +11,7 @@ import { deflateSync, gzipSync } from 'node:zlib'
 import { spawnSync } from 'node:child_process'
 import { serveStatic } from './serve-static.mjs'
 import { findChromium } from './chromium.mjs'
+import { eagerEntry, vueFlags } from './buildShared.mjs'
 
 const root = join(import.meta.dirname, '..')
 const dist = join(root, 'dist')
@@ -119,7 +120,7 @@ async function bareApp() {
   mkdirSync(join(dir, 'src'))
   writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body><div id="app"></div><script type="module" src="/src/main.ts"></script></body></html>')
   writeFileSync(join(dir, 'src', 'main.ts'), `import { createApp, h } from 'vue'\nimport { Button } from 'vant'\nimport 'vant/es/button/style'\ncreateApp({ render: () => h('div', { id: 'ready' }, [h(Button, { type: 'primary' }, () => '首页')]) }).mount('#app')\n`)
-  await build({ root: dir, base: './', logLevel: 'silent', plugins: [vue()], resolve: { alias: { vue: join(root, 'node_modules/vue'), vant: join(root, 'node_modules/vant') } }, build: { outDir: join(dir, 'dist'), target: 'es2020' } })
+  await build({ root: dir, base: './', logLevel: 'silent', define: vueFlags, plugins: [vue(), eagerEntry()], resolve: { alias: { vue: join(root, 'node_modules/vue'), vant: join(root, 'node_modules/vant') } }, build: { outDir: join(dir, 'dist'), target: 'es2020' } })
   return join(dir, 'dist')
 }
 
