@@ -179,9 +179,13 @@ describe('keywordField', () => {
     const { w, input, shown } = await typedInto(['乙', ...names], '甲')
     await vi.waitFor(() => expect(shown()).toEqual(names.slice(0, 12)))
     expect(w.find('.suggestion-list').classes()).toContain('framed')
-    // jsdom lays nothing out, so every scroll reaches the bottom
+    // jsdom lays nothing out, so every scroll down reaches the bottom
+    const box = w.find('.suggestion-list')
+    await box.trigger('scroll')
+    expect(shown()).toHaveLength(12)
+    Object.defineProperty(box.element, 'scrollTop', { value: 40, writable: true, configurable: true })
     for (const count of [24, 30, 30]) {
-      await w.find('.suggestion-list').trigger('scroll')
+      await box.trigger('scroll')
       expect(shown()).toEqual(names.slice(0, count))
     }
     await input.setValue('丙')
