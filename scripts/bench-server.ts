@@ -1,13 +1,18 @@
 // `npm run bench:server`: latency of the stand-in server under 20 concurrent signed
 // clients, at the sample market's size and at a generated market 100× larger. Both
 // servers run in one child process; batches for the two sizes alternate, so both see
-// the same machine. Prints p50 and p95 per operation beside the goal; asserts nothing.
+// the same machine. The clients run on a few threads of their own: on one event loop,
+// reading and parsing 20 large answers kept that loop busy nearly all the time, and
+// every request then also waited for the other clients. Prints p50 and p95 per
+// operation beside the goal, and how busy the busiest client thread was in a median
+// batch, which should stay well below 100%; asserts nothing.
 import { spawn } from 'node:child_process'
 import { createHash, randomUUID } from 'node:crypto'
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { createInterface } from 'node:readline'
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads'
 import { buildSignedBody } from '../src/common/signing'
 import { REGIONS } from '../server/src/catalog'
 import { DEV_SIGN_KEY } from '../server/src/config'
@@ -15,6 +20,8 @@ import { generateMarket, type SeedOptions } from '../server/src/seed'
 
 const root = join(import.meta.dirname, '..')
 const CLIENTS = 20
+// Each thread runs CLIENTS / CLIENT_THREADS clients.
+const CLIENT_THREADS = 5
 const PER_CLIENT = 10
 const ROUNDS = 6
 const GOAL = 4
@@ -81,10 +88,24 @@ const OPS: Op[] = [
   { name: 'all-region lowest', goal: false, body: (i, login, names) => ['allRegionLowest', { ...login, goodsName: names[i % names.length] }] },
 ]
 
-async function batch(port: number, op: Op, login: Body, names: string[], offset: number): Promise<number[]> {
+/** One client thread's part of a batch: clients `from` … `to` - 1, all at once. */
+interface Part {
+  port: number
+  op: number
+  login: Body
+  names: string[]
+  offset: number
+  from: number
+  to: number
+}
+
+async function runPart({ port, op: o, login, names, offset, from, to }: Part): Promise<{ times: number[]; busy: number }> {
+  const op = OPS[o]
   const times: number[] = []
+  const start = performance.eventLoopUtilization()
   await Promise.all(
-    Array.from({ length: CLIENTS }, async (_v, c) => {
+    Array.from({ length: to - from }, async (_v, n) => {
+      const c = from + n
       for (let k = 0; k < PER_CLIENT; k++) {
         const [path, body] = op.body(offset + c * PER_CLIENT + k, login, names)
         const t = performance.now()
@@ -94,7 +115,50 @@ async function batch(port: number, op: Op, login: Body, names: string[], offset:
       }
     }),
   )
-  return times
+  return { times, busy: performance.eventLoopUtilization(start).utilization }
+}
+
+/** The client threads; each takes one part of a batch at a time. */
+class Clients {
+  private threads: Worker[]
+
+  constructor() {
+    const api = import.meta.resolve('tsx/esm/api')
+    const self = JSON.stringify(import.meta.url)
+    const boot = `import(${JSON.stringify(api)}).then(({ tsImport }) => tsImport(${self}, ${self}))`
+    this.threads = Array.from({ length: CLIENT_THREADS }, () => new Worker(boot, { eval: true, workerData: { client: true } }))
+  }
+
+  /** Times of one batch, and the busiest client thread's event-loop utilisation. */
+  async batch(port: number, op: number, login: Body, names: string[], offset: number): Promise<{ times: number[]; busy: number }> {
+    const per = CLIENTS / CLIENT_THREADS
+    const parts = await Promise.all(
+      this.threads.map(
+        (thread, t) =>
+          new Promise<{ times: number[]; busy: number } | { error: string }>((resolve, reject) => {
+            const done = (r: { times: number[]; busy: number } | { error: string }) => {
+              thread.off('error', reject)
+              resolve(r)
+            }
+            thread.once('message', done)
+            thread.once('error', reject)
+            thread.postMessage({ port, op, login, names, offset, from: t * per, to: (t + 1) * per } satisfies Part)
+          }),
+      ),
+    )
+    const times: number[] = []
+    let busy = 0
+    for (const part of parts) {
+      if ('error' in part) throw new Error(part.error)
+      times.push(...part.times)
+      busy = Math.max(busy, part.busy)
+    }
+    return { times, busy }
+  }
+
+  close(): Promise<unknown> {
+    return Promise.all(this.threads.map((t) => t.terminate()))
+  }
 }
 
 function percentile(xs: number[], p: number): number {
@@ -124,23 +188,37 @@ async function main(): Promise<void> {
     const names = ['晶铸之剑', '关羽', '天狼', '四级黄色晶玉', '孙子兵法', ...words.filter((_w, i) => i % 17 === 0).map((w) => w.wpm)]
 
     const results = OPS.map(() => SIZES.map(() => [] as number[]))
-    for (const [o, op] of OPS.entries()) {
-      for (const [s] of SIZES.entries()) await batch(ports[s], op, logins[s], names, 0) // warm up
-      for (let round = 0; round < ROUNDS; round++) {
-        const order = round % 2 ? [1, 0] : [0, 1]
-        for (const s of order) results[o][s].push(...(await batch(ports[s], op, logins[s], names, round * 1000)))
+    const busiest = OPS.map(() => SIZES.map(() => [] as number[]))
+    const clients = new Clients()
+    try {
+      for (const o of OPS.keys()) {
+        for (const [s] of SIZES.entries()) await clients.batch(ports[s], o, logins[s], names, 0) // warm up
+        for (let round = 0; round < ROUNDS; round++) {
+          const order = round % 2 ? [1, 0] : [0, 1]
+          for (const s of order) {
+            const { times, busy } = await clients.batch(ports[s], o, logins[s], names, round * 1000)
+            results[o][s].push(...times)
+            busiest[o][s].push(busy)
+          }
+        }
       }
+    } finally {
+      await clients.close()
     }
 
     const ms = (x: number) => `${x.toFixed(1)} ms`.padStart(9)
-    process.stdout.write(`\nstand-in server, ${CLIENTS} concurrent signed clients, ${ROUNDS * CLIENTS * PER_CLIENT} requests per figure\n`)
+    process.stdout.write(
+      `\nstand-in server, ${CLIENTS} concurrent signed clients on ${CLIENT_THREADS} client threads, ${ROUNDS * CLIENTS * PER_CLIENT} requests per figure\n`,
+    )
     for (const [o, op] of OPS.entries()) {
       const [small, large] = results[o]
       const ratio = percentile(large, 95) / percentile(small, 95)
       const goal = op.goal ? `(goal ≤ ${GOAL}×)` : '(no goal)'
+      const busy = busiest[o].map((b) => `${(percentile(b, 50) * 100).toFixed(0)}%`).join('/')
       process.stdout.write(
         `${op.name.padEnd(19)} 1×: p50 ${ms(percentile(small, 50))} p95 ${ms(percentile(small, 95))} | ` +
-          `100×: p50 ${ms(percentile(large, 50))} p95 ${ms(percentile(large, 95))} | p95 100×/1× ${ratio.toFixed(2)}× ${goal}\n`,
+          `100×: p50 ${ms(percentile(large, 50))} p95 ${ms(percentile(large, 95))} | p95 100×/1× ${ratio.toFixed(2)}× ${goal}` +
+          ` | client loop busy ${busy}\n`,
       )
     }
   } finally {
@@ -150,7 +228,15 @@ async function main(): Promise<void> {
 }
 
 // --serve <dir>…: the child. Opens one server per data directory and reports the ports.
-if (process.argv[2] === '--serve') {
+if (!isMainThread && (workerData as { client?: boolean } | null)?.client) {
+  // a client thread
+  parentPort!.on('message', (part: Part) => {
+    runPart(part).then(
+      (r) => parentPort!.postMessage(r),
+      (err: unknown) => parentPort!.postMessage({ error: String(err) }),
+    )
+  })
+} else if (process.argv[2] === '--serve') {
   const { createServer } = await import('../server/src/server')
   const ports: number[] = []
   for (const dir of process.argv.slice(3)) ports.push((await createServer({ dataDir: dir })).port)

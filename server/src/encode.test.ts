@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib'
 import { responseCipher, decryptWithKey } from '../../src/common/responseCipher'
 import { decodeAllList } from '../../src/market/decode'
 import { DEV_CIPHER_KEY } from './config'
-import { encodeMarketJson, encryptAnswer, encryptJson } from './encode'
+import { byteList, encodeMarketJson, encryptAnswer, encryptJson } from './encode'
 
 const lists = {
   shopInitData: [{ dzm: '人间客', wpm: '熔金石', jq: 35000, sx: '' }],
@@ -19,6 +19,14 @@ describe('market answer encoder', () => {
   it.each([true, false])('round-trips through the app decoder (signed bytes: %s)', (signed) => {
     const decoded = decodeAllList(encodeMarketAnswer(lists, { signed }))
     expect(decoded).toEqual({ shop: lists.shopInitData, booth: lists.boothInitData, consignment: [] })
+  })
+
+  it.each([true, false])('writes every byte value as its decimal number (signed: %s)', (signed) => {
+    const all = Uint8Array.from({ length: 256 }, (_v, b) => b)
+    const expected = [...all].map((b) => (signed && b > 127 ? b - 256 : b)).join(',')
+    expect(byteList(all, signed).toString('latin1')).toBe(expected)
+    expect(byteList(all.subarray(255), signed).toString('latin1')).toBe(signed ? '-1' : '255')
+    expect(byteList(new Uint8Array(0), signed).length).toBe(0)
   })
 
   it('writes bytes above 127 as negative numbers by default', () => {

@@ -1,24 +1,39 @@
 import { createCipheriv } from 'node:crypto'
 import { deflateSync } from 'node:zlib'
 
-// The decimal text of each byte value, as UTF-8 codes, signed (-128..127) and unsigned.
-const BYTE_TEXT = [true, false].map((signed) =>
-  Array.from({ length: 256 }, (_v, b) => [...Buffer.from(String(signed && b > 127 ? b - 256 : b))]),
-)
+// The decimal text of each byte value followed by ",", as UTF-8 codes, signed
+// (-128..127) or unsigned: eight codes a value (at most five are used), and its length.
+const BYTE_TEXT = [true, false].map((signed) => {
+  const codes = new Uint8Array(256 * 8)
+  const lengths = new Uint8Array(256)
+  for (let b = 0; b < 256; b++) {
+    const t = Buffer.from(`${signed && b > 127 ? b - 256 : b},`)
+    codes.set(t, b * 8)
+    lengths[b] = t.length
+  }
+  return { codes, lengths }
+})
 
 /** The zlib bytes written as decimal numbers joined by ",", signed (-128..127) or not. */
-function byteList(packed: Buffer, signed: boolean): Buffer {
-  const texts = BYTE_TEXT[signed ? 0 : 1]
-  let size = Math.max(0, packed.length - 1)
-  for (let i = 0; i < packed.length; i++) size += texts[packed[i]].length
-  const out = Buffer.allocUnsafe(size)
+export function byteList(packed: Uint8Array, signed: boolean): Buffer {
+  const { codes, lengths } = BYTE_TEXT[signed ? 0 : 1]
+  let size = 0
+  for (let i = 0; i < packed.length; i++) size += lengths[packed[i]]
+  // each value's five codes are copied whole, and the position moves on by its length;
+  // the last value's "," (and what follows it) is cut off
+  const out = Buffer.allocUnsafe(size + 4)
   let at = 0
   for (let i = 0; i < packed.length; i++) {
-    if (i > 0) out[at++] = 0x2c // ","
-    const t = texts[packed[i]]
-    for (let j = 0; j < t.length; j++) out[at++] = t[j]
+    const b = packed[i]
+    const k = b << 3
+    out[at] = codes[k]
+    out[at + 1] = codes[k + 1]
+    out[at + 2] = codes[k + 2]
+    out[at + 3] = codes[k + 3]
+    out[at + 4] = codes[k + 4]
+    at += lengths[b]
   }
-  return out
+  return out.subarray(0, Math.max(0, size - 1))
 }
 
 /**
@@ -28,6 +43,17 @@ function byteList(packed: Buffer, signed: boolean): Buffer {
  */
 export function encodeMarketJson(json: Buffer, options: { signed?: boolean } = {}): string {
   return byteList(deflateSync(json), options.signed ?? true).toString('base64')
+}
+
+/**
+ * The same answer as its ASCII bytes, in memory of their own, so that a worker can
+ * hand them over to another thread rather than have them copied.
+ */
+export function encodeMarketBytes(json: Buffer): Buffer {
+  const text = encodeMarketJson(json)
+  const out = Buffer.allocUnsafeSlow(text.length)
+  out.write(text, 'latin1')
+  return out
 }
 
 /** The answer key's UTF-8 bytes; throws unless they are the 16 of an AES-128 key. */

@@ -262,7 +262,12 @@ describe('search by index', () => {
         'VALUES (@region, 1, @line, @map, @coord, @booth_name, @owner, @price, @goods, @color, @count, @type, @seen, @attr, @jg, @pack_up, NULL, 0, @ronghe, @level)',
     )
     writer.transaction(() => {
-      for (let i = 0; i < 700; i++) insert.run({ ...row, price: 1000 * (1 + (i % 7)), pack_up: i % 5 === 0 ? 2 : 1, booth_name: `摊${i % 3}` })
+      // some with texts that JSON must escape, or may write either way
+      const odd = ['\\ "引号" \u0001\u001f\u007f', '\u2028\u2029 😀 \t']
+      for (let i = 0; i < 700; i++) {
+        const texts = i % 50 === 0 ? { attr: `${String(row.attr)}${odd[i % 2]}`, owner: `${String(row.owner)}${odd[(i + 1) % 2]}` } : {}
+        insert.run({ ...row, ...texts, price: 1000 * (1 + (i % 7)), pack_up: i % 5 === 0 ? 2 : 1, booth_name: `摊${i % 3}` })
+      }
     })()
     store = new MarketStore(copy)
   })
@@ -294,12 +299,15 @@ describe('search by index', () => {
     let full = 0
     for (const c of cases) {
       const query = q(c)
-      const got = search(store, query)
+      const got = store.searchAnswer(query).toString('utf8')
       const want = reference(writer, query)
-      // the same records, keys in the same order
-      expect([c, JSON.stringify(got.boothInitData)]).toEqual([c, JSON.stringify(want.booth.map(oracle.booth))])
-      expect([c, JSON.stringify(got.shopInitData)]).toEqual([c, JSON.stringify(want.shop.map(oracle.shop))])
-      expect([c, JSON.stringify(got.consignmentInitData)]).toEqual([c, JSON.stringify(want.consignment.map(oracle.consignment))])
+      // the same records, keys in the same order, written byte for byte as JSON.stringify writes them
+      const expected = JSON.stringify({
+        shopInitData: want.shop.map(oracle.shop),
+        boothInitData: want.booth.map(oracle.booth),
+        consignmentInitData: want.consignment.map(oracle.consignment),
+      })
+      expect([c, got]).toEqual([c, expected])
       if (want.booth.length === LIST_LIMIT) full++
     }
     expect(full).toBeGreaterThan(0)

@@ -7,6 +7,7 @@ export const LIST_LIMIT = 500
 export const HISTORY_LIMIT = 200
 /** Attribute pieces one filter may hold (the app sends at most 20). */
 export const MAX_PIECES = 40
+const MMAP_BYTES = 2 ** 30
 
 export interface SearchQuery {
   keyword: string
@@ -73,13 +74,16 @@ function toRecord(shape: RecordShape, row: Row): OfferRecord {
   return rec
 }
 
+// The record's JSON text as one concatenation: json_quote writes each value exactly as
+// json_object would, without building an object and parsing it again for each optional key.
 function recordSql(shape: RecordShape): string {
-  let expr = `json_object(${shape.fields.map(([key, column]) => `'${key}', ${column}`).join(', ')})`
+  const parts = shape.fields.map(([key, column], i) => `'${i === 0 ? '{' : ','}"${key}":' || json_quote(${column})`)
   for (const o of shape.optional) {
     const set = o.flag ? `coalesce(${o.column}, 0) <> 0` : `coalesce(${o.column}, '') <> ''`
-    expr = `CASE WHEN ${set} THEN json_insert(${expr}, '$.${o.key}', ${o.flag ? "json('true')" : o.column}) ELSE ${expr} END`
+    parts.push(`CASE WHEN ${set} THEN ',"${o.key}":' || ${o.flag ? "'true'" : `json_quote(${o.column})`} ELSE '' END`)
   }
-  return expr
+  parts.push("'}'")
+  return parts.join(' || ')
 }
 
 /** The pieces of an attribute filter: the app joins its rows with "%". */
@@ -184,6 +188,9 @@ export class MarketStore {
 
   constructor(file: string) {
     this.db = new Database(file, { readonly: true, fileMustExist: true })
+    // A search reads its rows from all over the file; mapped, they are read in place
+    // rather than copied into the page cache of each connection.
+    this.db.pragma(`mmap_size = ${MMAP_BYTES}`)
     this.sql = statements(this.db)
   }
 

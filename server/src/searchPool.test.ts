@@ -51,4 +51,14 @@ describe('search workers', () => {
     expect(settled.every((r) => (r.status === 'fulfilled' ? r.value.toString('latin1') === right : r.reason instanceof Error))).toBe(true)
     expect((await pool.search(query({ goodsType: '5' }))).toString('latin1')).toBe(encodeMarketJson(market.searchAnswer(query({ goodsType: '5' }))))
   })
+
+  it('fail the searches still waiting when the pool closes, and refuse new ones', async () => {
+    const small = new SearchPool(file, 1)
+    const searches = Promise.allSettled([query({}), ...Array.from({ length: 4 }, () => query({ goodsType: '8' }))].map((q) => small.search(q)))
+    await small.close()
+    // the one running may have finished; none is left waiting
+    const settled = await searches
+    expect(settled.slice(1).every((r) => r.status === 'rejected')).toBe(true)
+    await expect(small.search(query({}))).rejects.toThrow()
+  })
 })

@@ -1,16 +1,18 @@
 // One search worker: its own read-only connection to the market file; answers each
-// query with the encoded search answer as ASCII bytes, or with `failed`.
+// query, one at a time, with the encoded search answer as ASCII bytes (handed over,
+// not copied), or with `failed`.
 import { parentPort, workerData } from 'node:worker_threads'
-import { encodeMarketJson } from './encode'
+import { encodeMarketBytes } from './encode'
 import { MarketStore, type SearchQuery } from './market'
 
 const market = new MarketStore((workerData as { file: string }).file)
 const port = parentPort!
 
-port.on('message', ({ id, query }: { id: number; query: SearchQuery }) => {
+port.on('message', (query: SearchQuery) => {
   try {
-    port.postMessage({ id, bytes: Buffer.from(encodeMarketJson(market.searchAnswer(query)), 'latin1') })
+    const bytes = encodeMarketBytes(market.searchAnswer(query))
+    port.postMessage({ bytes }, [bytes.buffer as ArrayBuffer])
   } catch {
-    port.postMessage({ id, failed: true })
+    port.postMessage({ failed: true })
   }
 })

@@ -9,6 +9,7 @@ import { decryptWithKey } from '../../src/common/responseCipher'
 import { decodeAllList } from '../../src/market/decode'
 import { DEV_CIPHER_KEY, DEV_SIGN_KEY } from './config'
 import { REGIONS } from './catalog'
+import type { SearchQuery } from './market'
 import { closeStores, createServer, openStores, type RunningServer, type Stores } from './server'
 
 let dir: string
@@ -215,6 +216,20 @@ describe('market operations', () => {
     const evil = await call(s1, 'allList', { ...search, ...login, keyword: "%' OR 1=1 --" })
     const none = decodeAllList(evil.data as string)
     expect([none.booth, none.shop, none.consignment].map((l) => l.length)).toEqual([0, 0, 0])
+  })
+
+  it('sends a search answer in ASCII only, with its length, reading as the stored lists', async () => {
+    for (const over of [{}, { searchType: 'blur', goodsType: '4', keyword: '' }, { keyword: '无此物品' }]) {
+      const res = await postRaw(s1, 'allList', JSON.stringify(signed('allList', { ...search, ...over, ...login })))
+      const bytes = Buffer.from(await res.arrayBuffer())
+      expect(Number(res.headers.get('content-length'))).toBe(bytes.length)
+      expect(bytes.every((b) => b < 0x80)).toBe(true)
+      const r = JSON.parse(bytes.toString('latin1')) as Answer
+      expect([r.code, r.msg]).toEqual([200, '成功'])
+      const query = { ...search, ...over, ronghe: null, minLevel: null, maxLevel: null } as unknown as SearchQuery
+      const stored = JSON.parse(stores.market.searchAnswer(query).toString('utf8')) as Record<string, unknown>
+      expect(decodeAllList(r.data as string)).toEqual({ shop: stored.shopInitData, booth: stored.boothInitData, consignment: stored.consignmentInitData })
+    }
   })
 
   it('answers same-booth, same-shop and history lookups in AES hex', async () => {

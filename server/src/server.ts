@@ -38,9 +38,11 @@ export interface Stores {
 export interface StoreOptions {
   seed?: SeedOptions
   accounts?: AccountStoreOptions
-  /** Search worker threads; by default one per spare core, at most eight. */
+  /** Search worker threads; by default one per spare core, at most MAX_SEARCH_WORKERS. */
   searchWorkers?: number
 }
+
+export const MAX_SEARCH_WORKERS = 16
 
 export function openStores(dataDir: string, options: StoreOptions = {}): Stores {
   ownerOnlyDir(dataDir)
@@ -48,7 +50,7 @@ export function openStores(dataDir: string, options: StoreOptions = {}): Stores 
   return {
     accounts: new AccountStore(path.join(dataDir, 'accounts.sqlite'), options.accounts),
     market: new MarketStore(marketFile),
-    searches: new SearchPool(marketFile, options.searchWorkers ?? Math.max(1, Math.min(8, availableParallelism() - 1))),
+    searches: new SearchPool(marketFile, options.searchWorkers ?? Math.max(1, Math.min(MAX_SEARCH_WORKERS, availableParallelism() - 1))),
     replay: new ReplayGuard(),
   }
 }
@@ -135,9 +137,14 @@ function smallNumber(body: Body, key: string): number | null {
   return Number(v)
 }
 
-/** Data whose JSON text is already made: kept answers, and search answers as bytes. */
+/** Data whose JSON text is already made: the kept answers. */
 class RawJson {
-  constructor(readonly json: string | Buffer) {}
+  constructor(readonly json: string) {}
+}
+
+/** Text data given as its ASCII bytes, which need no escaping inside a JSON text: a search answer's Base64. */
+class AsciiText {
+  constructor(readonly bytes: Buffer) {}
 }
 
 // The JSON of a kept answer is made once per kept object.
@@ -148,16 +155,23 @@ function kept(value: object): RawJson {
   return raw
 }
 
-/** The same text as JSON.stringify(env), in UTF-8 where the data is bytes already. */
-function envelopeJson(env: Envelope): string | Buffer {
-  if (!(env.data instanceof RawJson)) return JSON.stringify(env)
-  const head = `{"code":${JSON.stringify(env.code)},"msg":${JSON.stringify(env.msg)},"data":`
-  const { json } = env.data
-  return typeof json === 'string' ? `${head}${json}}` : Buffer.concat([Buffer.from(head), json, CLOSE])
+/**
+ * The answer's JSON text, in the pieces it is sent in: the same text as
+ * JSON.stringify(env) would be, except that around ASCII text data the rest is
+ * written in ASCII too (as \u escapes), so a client can read the whole answer as
+ * one-byte text.
+ */
+export function envelopeJson(env: Envelope): (string | Buffer)[] {
+  const { data } = env
+  if (data instanceof RawJson) return [`{"code":${JSON.stringify(env.code)},"msg":${JSON.stringify(env.msg)},"data":${data.json}}`]
+  if (data instanceof AsciiText) return [`{"code":${JSON.stringify(env.code)},"msg":${asciiJson(env.msg)},"data":"`, data.bytes, '"}']
+  return [JSON.stringify(env)]
 }
 
-const QUOTE = Buffer.from('"')
-const CLOSE = Buffer.from('}')
+/** A string's JSON text with every character beyond ASCII written as a \u escape. */
+export function asciiJson(value: string): string {
+  return JSON.stringify(value).replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+}
 
 const ok = (data: unknown, msg = '成功'): Envelope => ({ code: 200, msg, data })
 const refuse = (msg: string, code = 400): Envelope => ({ code, msg, data: null })
@@ -232,8 +246,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
         maxLevel: smallNumber(body, 'maxLevel'),
         packUp: text(body, 'packUp', 10) === 'show' ? 'show' : 'hidden',
       }
-      // Base64 needs no escaping inside a JSON text
-      return ok(new RawJson(Buffer.concat([QUOTE, await searches.search(q), QUOTE])))
+      return ok(new AsciiText(await searches.search(q)))
     }),
     querySameBooth: loggedIn(({ body }) => {
       // The sample market keeps one snapshot per booth, so the row's time (dataTime) picks nothing.
@@ -280,8 +293,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         headers.Vary = 'Origin'
       }
       const send = (env: Envelope, extra: Record<string, string> = {}) => {
-        res.writeHead(200, { ...headers, ...extra, 'Content-Type': 'application/json; charset=utf-8' })
-        res.end(envelopeJson(env))
+        const pieces = envelopeJson(env)
+        const length = pieces.reduce((n, p) => n + (typeof p === 'string' ? Buffer.byteLength(p) : p.length), 0)
+        res.writeHead(200, { ...headers, ...extra, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(length) })
+        // the pieces of a search answer go out as they are, in one write, without being joined
+        res.cork()
+        for (let i = 0; i < pieces.length - 1; i++) res.write(pieces[i])
+        res.end(pieces[pieces.length - 1])
+        res.uncork()
       }
       const url = new URL(req.url ?? '/', 'http://localhost')
       const host = req.headers.host ?? ''
