@@ -59,6 +59,18 @@ export function shownKinds(filter: FavouriteFilter): FavouriteKind[] {
   return favouriteKinds.filter((k) => filter === 'all' || filter === k)
 }
 
+/** A shown favourite: its kind, its place in that kind's list, and the record. */
+export interface FavouriteEntry {
+  kind: FavouriteKind
+  index: number
+  record: Record<string, unknown>
+}
+
+/** The favourites shown under a filter, one list in the page's order. */
+export function favouriteEntries(lists: Favourites, filter: FavouriteFilter): FavouriteEntry[] {
+  return shownKinds(filter).flatMap((kind) => lists[kind].map((record, index) => ({ kind, index, record })))
+}
+
 export function hasFavourites(lists: Favourites, filter: FavouriteFilter): boolean {
   return shownKinds(filter).some((k) => lists[k].length > 0)
 }
