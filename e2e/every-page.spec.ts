@@ -24,6 +24,8 @@ test('every tool menu entry opens a built page', async ({ page }) => {
     const path = await expectBuiltTop()
     if (path === 'pages/toolsPage/type') {
       const rows = page.locator('[data-page="pages/toolsPage/type"] .type-row')
+      // the category's rows may be drawn a moment after its page shows
+      await expect(rows.first()).toBeVisible()
       const rowCount = await rows.count()
       for (let j = 0; j < rowCount; j++) {
         await rows.nth(j).click()
