@@ -1,4 +1,6 @@
-// Completing offer rows when they are shown.
+// Completing offer rows when they are shown, and what a shown row draws.
+import { goodsNameColor, priceColor } from './colors'
+import { boothTitle } from './detailPages'
 import { createDate } from './time'
 import type {
   BoothGoodsRecord,
@@ -130,4 +132,95 @@ export function hasText(v: unknown): boolean {
 
 export function goodsTypeOf(v: unknown, fallback: GoodsType = '4'): GoodsType {
   return hasText(v) ? String(v) : fallback
+}
+
+// What a row draws, worked out in one pass per draw: a row mounts as one component without
+// computed values of its own, which keeps the first draw of a result page short.
+
+export type BoothVariant = 'home' | 'booth' | 'history'
+
+export interface BoothRowView {
+  title: string
+  priceClass: string
+  nameColor: string
+  /** The scam warning glyph (home only, when the server names a look-alike). */
+  warn: boolean
+  /** A tap on the price opens the earlier prices. */
+  history: boolean
+  /** The chart glyph beside the price. */
+  chart: boolean
+  /** The row carries the lookups: the chart glyph and the links below may show. */
+  linked: boolean
+  /** "商品历程" */
+  goodsHistoryLink: boolean
+  /** "查看摊位" */
+  boothLink: boolean
+  packed: boolean
+  /** The row has attributes to open: the arrow shows and a tap opens them. */
+  attr: boolean
+}
+
+/**
+ * On the home page a booth row carries the scam warning and the booth lookup; on the booth
+ * page the history links do not wait for the server's flag; on the price-history page it is
+ * a plain card.
+ */
+export function boothRowView(row: BoothGoodsRecord, variant: BoothVariant): BoothRowView {
+  const home = variant === 'home'
+  const history = variant !== 'history' && (row.historyPriceData?.length ?? 0) > 1
+  const linked = home ? Boolean(row.sameBooth) : variant === 'booth'
+  return {
+    title: boothTitle(row),
+    priceClass: priceColor(row.价格),
+    nameColor: goodsNameColor(row.物品颜色),
+    warn: home && Boolean(row.userName),
+    history,
+    chart: linked && history,
+    linked,
+    goodsHistoryLink: linked && String(row.类型 ?? '') !== '0',
+    boothLink: linked && home,
+    packed: isPackedUp(row.packUp),
+    attr: variant !== 'history' && hasText(row.属性),
+  }
+}
+
+export type ShopVariant = 'home' | 'shop'
+
+export interface ShopRowView {
+  title: string
+  priceClass: string
+  nameColor: string
+  warn: boolean
+  /** "查看商行" */
+  shopLink: boolean
+  attr: boolean
+}
+
+/** On the shop page a shop row has no warning, blocking or shop lookup. */
+export function shopRowView(row: ShopGoodsRecord, variant: ShopVariant): ShopRowView {
+  const home = variant === 'home'
+  return {
+    title: `${String(row.id ?? '')} ${String(row.shmc ?? '')}`,
+    priceClass: priceColor(row.jq),
+    nameColor: goodsNameColor(row.wpys),
+    warn: home && Boolean(row.warn),
+    shopLink: home && Boolean(row.sameShop),
+    attr: hasText(row.sx),
+  }
+}
+
+export interface ConsignmentRowView {
+  title: string
+  priceClass: string
+  nameColor: string
+  attr: boolean
+}
+
+export function consignmentRowView(row: ConsignmentGoodsRecord): ConsignmentRowView {
+  return {
+    title: `${row.type ?? ''}类 ${String(row.ye ?? '')} 页`,
+    priceClass: priceColor(row.jg),
+    nameColor: goodsNameColor(row.wpys),
+    attr: hasText(row.sx),
+  }
 }

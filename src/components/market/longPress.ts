@@ -6,10 +6,9 @@ const SLOP_PX = 10
 
 interface PressState {
   handler: () => void
-  timer?: ReturnType<typeof setTimeout>
-  x: number
-  y: number
   fired: boolean
+  /** Ends the press under way, if any. */
+  release: () => void
   cleanup: () => void
 }
 
@@ -17,25 +16,36 @@ const states = new WeakMap<HTMLElement, PressState>()
 
 export const vLongPress: Directive<HTMLElement, () => void> = {
   mounted(el, binding) {
-    const st: PressState = { handler: binding.value, x: 0, y: 0, fired: false, cleanup: () => {} }
-    const cancel = () => {
-      clearTimeout(st.timer)
-      st.timer = undefined
-    }
+    // one abort removes every listener of the element; the move and release listeners exist
+    // only while a press is under way, so a drawn row costs three listeners
+    const listening = new AbortController()
+    const st: PressState = { handler: binding.value, fired: false, release: () => {}, cleanup: () => {} }
     const down = (e: PointerEvent) => {
       if (e.button > 0) return
+      st.release()
       st.fired = false
-      st.x = e.clientX
-      st.y = e.clientY
-      cancel()
-      st.timer = setTimeout(() => {
-        st.timer = undefined
+      const x = e.clientX
+      const y = e.clientY
+      const press = new AbortController()
+      const timer = setTimeout(() => {
+        st.release()
         st.fired = true
         st.handler()
       }, HOLD_MS)
-    }
-    const move = (e: PointerEvent) => {
-      if (st.timer && Math.hypot(e.clientX - st.x, e.clientY - st.y) > SLOP_PX) cancel()
+      const release = () => {
+        clearTimeout(timer)
+        press.abort()
+        if (st.release === release) st.release = () => {}
+      }
+      st.release = release
+      const { signal } = press
+      const move = (m: PointerEvent) => {
+        if (Math.hypot(m.clientX - x, m.clientY - y) > SLOP_PX) release()
+      }
+      el.addEventListener('pointermove', move, { signal })
+      el.addEventListener('pointerup', release, { signal })
+      el.addEventListener('pointercancel', release, { signal })
+      el.addEventListener('pointerleave', release, { signal })
     }
     const click = (e: MouseEvent) => {
       if (!st.fired) return
@@ -45,18 +55,12 @@ export const vLongPress: Directive<HTMLElement, () => void> = {
     }
     // the system menu of a long press would cover the confirmation
     const menu = (e: Event) => e.preventDefault()
-    // one abort removes every listener below
-    const listening = new AbortController()
     const { signal } = listening
     el.addEventListener('pointerdown', down, { signal })
-    el.addEventListener('pointermove', move, { signal })
-    el.addEventListener('pointerup', cancel, { signal })
-    el.addEventListener('pointercancel', cancel, { signal })
-    el.addEventListener('pointerleave', cancel, { signal })
     el.addEventListener('click', click, { capture: true, signal })
     el.addEventListener('contextmenu', menu, { signal })
     st.cleanup = () => {
-      cancel()
+      st.release()
       listening.abort()
     }
     states.set(el, st)
