@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import {
+  boothRowView,
   buildShopIndex,
   completeBooth,
+  consignmentRowView,
   completeShop,
   formatAttr,
   formatHistoryPrice,
   formatType,
   scamCheck,
+  shopRowView,
+  type BoothVariant,
   type CompleteContext,
 } from './rows'
-import type { ShopGoodsRecord } from './types'
+import type { BoothGoodsRecord, ShopGoodsRecord } from './types'
 
 const ctx = (): CompleteContext => ({ expand: false, converted: new WeakSet() })
 
@@ -91,5 +95,61 @@ describe('completing shown rows', () => {
     completeBooth(row, c)
     expect(row.数据时间).toBe('2024-01-01 08:00:00')
     expect(row).toMatchObject({ showAttr: false, historyPriceData: [{ price: '5', date: '2024-01-01 08:00:00' }] })
+  })
+})
+
+describe('what a shown row draws', () => {
+  const booth = (extra: Partial<BoothGoodsRecord> = {}): BoothGoodsRecord => ({
+    线: '2线',
+    地图: '许昌',
+    坐标: '(3,4)',
+    摊位名: '甲摊',
+    价格: 123456,
+    物品颜色: '紫',
+    类型: '1',
+    属性: '{"a":"b"}',
+    historyPriceData: [{ price: 1 }, { price: 2 }],
+    ...extra,
+  })
+  const flags = (row: BoothGoodsRecord, variant: BoothVariant) => {
+    const v = boothRowView(row, variant)
+    return [v.warn, v.history, v.chart, v.goodsHistoryLink, v.boothLink, v.attr]
+  }
+
+  it.each<[string, BoothVariant, Partial<BoothGoodsRecord>, boolean[]]>([
+    // warn, price tap, chart glyph, 商品历程, 查看摊位, arrow
+    ['home without the lookup flag', 'home', {}, [false, true, false, false, false, true]],
+    ['home with the flag and a look-alike', 'home', { sameBooth: true, userName: '乙' }, [true, true, true, true, true, true]],
+    ['home, a prop', 'home', { sameBooth: 1, 类型: '0' }, [false, true, true, false, true, true]],
+    ['home, one earlier price', 'home', { sameBooth: true, historyPriceData: [{ price: 1 }] }, [false, false, false, true, true, true]],
+    ['home without attributes', 'home', { sameBooth: true, 属性: '' }, [false, true, true, true, true, false]],
+    ['the booth page without the flag', 'booth', { userName: '乙' }, [false, true, true, true, false, true]],
+    ['the booth page, a prop', 'booth', { 类型: 0 as unknown as string }, [false, true, true, false, false, true]],
+    ['the price-history card', 'history', { sameBooth: true, userName: '乙' }, [false, false, false, false, false, false]],
+  ])('booth row: %s', (_, variant, extra, want) => {
+    expect(flags(booth(extra), variant)).toEqual(want)
+  })
+
+  it('gives a booth row its title, colours and closed state', () => {
+    expect(boothRowView(booth({ packUp: '2' }), 'home')).toMatchObject({
+      title: '2线 许昌 (3,4) 甲摊',
+      priceClass: 'priceSix',
+      nameColor: '#FA44E6',
+      packed: true,
+      linked: false,
+    })
+    expect(boothRowView(booth({ packUp: 1, 物品颜色: '金' }), 'home')).toMatchObject({ nameColor: '#FFFFFF', packed: false })
+  })
+
+  it('gives shop rows their warning and lookup on the home page only', () => {
+    const row: ShopGoodsRecord = { id: 7, shmc: '好店', jq: 99999, wpys: '蓝', warn: true, sameShop: true, sx: 'x' }
+    expect(shopRowView(row, 'home')).toEqual({ title: '7 好店', priceClass: 'priceFive', nameColor: '#00C0FF', warn: true, shopLink: true, attr: true })
+    expect(shopRowView({ ...row, sx: '' }, 'shop')).toMatchObject({ warn: false, shopLink: false, attr: false })
+    expect(shopRowView({}, 'home').title).toBe(' ')
+  })
+
+  it('titles a consignment row by its type name, or without one', () => {
+    expect(consignmentRowView({ type: '装备', ye: 3, jg: 5000, wpys: '红' })).toEqual({ title: '装备类 3 页', priceClass: 'priceFour', nameColor: '#FF0000', attr: false })
+    expect(consignmentRowView({ ye: 3, sx: '{}' })).toMatchObject({ title: '类 3 页', attr: true })
   })
 })

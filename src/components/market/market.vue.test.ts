@@ -80,6 +80,24 @@ describe('boothRow', () => {
     await w.findAll('button')[1].trigger('click')
     expect(calls.map((c) => c.split(':')[0])).toEqual(['copyName', 'querySameBooth'])
   })
+
+  it('draws its glyphs inline, each with its action, and turns the arrow with the open row', async () => {
+    const history = [{ price: 1 }, { price: 2 }]
+    const w = row({ sameBooth: true, userName: '乙', 类型: '1', historyPriceData: history, 属性: '{"a":"b"}', showAttr: false })
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.findAll('svg.glyph').map((g) => [g.classes().filter((c) => c !== 'glyph').join(' '), g.attributes('aria-label') ?? ''])).toEqual([
+      ['warn', '疑似诈骗'],
+      ['chart', '历史价格'],
+      ['arrow', ''],
+    ])
+    calls.length = 0
+    await w.find('.warn').trigger('click')
+    await w.find('.price-area').trigger('click')
+    await w.trigger('click')
+    expect(calls.map((c) => c.split(':')[0])).toEqual(['showCheatBoothDialog', 'historyPrice', 'toggle'])
+    await w.setProps({ row: { ...w.props('row'), showAttr: true } })
+    expect(w.find('.arrow').classes()).toContain('up')
+  })
 })
 
 describe('historyDialog', () => {
