@@ -206,6 +206,9 @@ describe('keywordField', () => {
       await box.trigger('scroll')
       expect(shown()).toEqual(names.slice(0, count))
     }
+    // a row of a later page picks its own name
+    await w.findAll('.suggestion')[25].trigger('click')
+    expect(w.emitted('search')).toEqual([[names[25], '1']])
     await input.setValue('丙')
     expect(shown()).toEqual([])
     expect(w.find('.suggestion-list').classes()).not.toContain('framed')
