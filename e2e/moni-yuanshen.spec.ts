@@ -97,3 +97,36 @@ test('a rank-10 yuanshen from the market shows first and washes its stunts with 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('soulSimulator') ?? '{}'))
   expect(stored.list[0]).toMatchObject({ 名称: '真·关羽', noLockCount: 1, 特技: ['强化-夺命一斩1级', '怪力1级', '坚韧1级'] })
 })
+
+test('a card shows its bubble and its dialog whole, wherever it sits in a page of the list', async ({ page }) => {
+  await page.goto('/')
+  await page.evaluate(() => {
+    const record = { 名称: '真·关羽', 阶层: '10', 等级: '1', 幸运: '30', 剩余点: '0', 技能: ['真·忠心不二'], 特技: ['强化-夺命一斩3级', '怪力1级', '坚韧2级'], 物攻基础点: '30.00', 物攻附加点: '0.00', 物攻: '12.00%' }
+    localStorage.setItem('soulSimulator', JSON.stringify({ list: Array.from({ length: 6 }, () => record) }))
+  })
+  await openTool(page, '模拟器', '元神模拟器', 'moni/yuanshen')
+  const cards = page.locator(`${SIM} .soul-card`)
+  await expect(cards).toHaveCount(5)
+
+  // the last card of a page: its bubble hangs out of the page's box
+  const last = cards.nth(4)
+  await last.getByRole('button', { name: '强化-夺命一斩1级' }).click()
+  const bubble = last.locator('.skill-bubble')
+  await expect(bubble).toBeVisible()
+  await bubble.scrollIntoViewIfNeeded()
+  const hit = await bubble.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const at = document.elementFromPoint(r.left + r.width / 2, r.bottom - 4)
+    return !!at && el.contains(at)
+  })
+  expect(hit).toBe(true)
+  await page.mouse.click(5, 400)
+
+  // a card's own dialog covers the screen, not only its page of cards
+  await cards.nth(1).scrollIntoViewIfNeeded()
+  await cards.nth(1).getByRole('button', { name: '收藏' }).click()
+  const mask = page.locator(`${SIM} .modal-dialog-mask`)
+  await expect(mask).toBeVisible()
+  expect(await mask.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })
+  await expect(page.locator(`${SIM} .confirm-dialog`)).toBeInViewport()
+})

@@ -6,7 +6,7 @@ import { computed, reactive } from 'vue'
 import { getStorage, navigateTo, onReachBottom, onShow, onTitleButtonTap } from '@/platform'
 import { usePersistedState } from '@/platform/usePersistedState'
 import type { ConfirmDialogApi } from './confirmDialog'
-import { clearPaged, createPagedList, showNextPage, shownItems, type PagedList } from '@/common/pagedList'
+import { clearPaged, createPagedList, showNextPage, type PagedList } from '@/common/pagedList'
 
 export interface SimulatorListOptions<R> {
   /** the page's list as it stands now */
@@ -26,7 +26,6 @@ export interface SimulatorListOptions<R> {
 export function useSimulatorList<R extends object>(key: string, options: SimulatorListOptions<R>) {
   // records are the page's own reactive objects, so the unwrapped type is theirs
   const paged = reactive(createPagedList<R>(10)) as PagedList<R>
-  const shown = computed(() => shownItems(paged) as R[])
 
   /** Shows the first `n` records (the cards stay the list's own records). */
   function showCount(n: number): void {
@@ -63,8 +62,8 @@ export function useSimulatorList<R extends object>(key: string, options: Simulat
   })
 
   return {
+    /** the shown records, drawn page by page with `pagedRows` */
     paged,
-    shown,
     /** every record is shown */
     allShown: computed(() => paged.shown > 0 && paged.shown >= options.list().length),
     save: (): boolean => persisted.save(),

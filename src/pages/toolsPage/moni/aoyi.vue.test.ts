@@ -66,6 +66,33 @@ describe('aoyi simulator page', () => {
     expect(stored<{ list: unknown[] }>('tanlentSimulator').list).toHaveLength(26)
   })
 
+  it('grows page by page, shrinks with a deleted last card, and shows as many again on return', async () => {
+    const list = Array.from({ length: 25 }, (_, i) => withSkills(`书${i}`, ['灭器']))
+    localStorage.setItem('tanlentSimulator', JSON.stringify({ list }))
+    await open()
+    for (const count of [20, 25]) {
+      page!.hooks.reachBottom.forEach((fn) => fn())
+      await nextTick()
+      expect(names()).toHaveLength(count)
+    }
+    expect(w().findAll('.paged-rows-page')).toHaveLength(3)
+    expect(w().find('.moni-all-loaded').text()).toBe('已全部加载完')
+    const icons = (card: number) => w().findAll('.aoyi-card')[card].findAll('.moni-card-icon')
+    await icons(24)[3].trigger('click')
+    expect(w().find('.confirm-content').text()).toBe('确认删除奥义【书24】吗?')
+    await answer(w(), '确定')
+    expect(names()).toHaveLength(24)
+    expect(names().at(-1)).toBe('书23')
+    expect(w().find('.moni-all-loaded').exists()).toBe(true)
+    await choose(21, 0)
+    expect(w().findAll('.slot-name')[0].text()).toBe('书21')
+    expect(w().findAll('.in-use-card').findIndex((c) => c.find('.in-use').exists())).toBe(21)
+    page!.hide()
+    await page!.show()
+    expect(names()).toHaveLength(24)
+    expect(w().findAll('.in-use')).toHaveLength(1)
+  })
+
   it('offers protection for a main of 12 skills and keeps or gives up the result', async () => {
     localStorage.setItem('tanlentSimulator', JSON.stringify({ list: [withSkills('兵法二十四篇', pool.slice(0, 12)), withSkills('孙子兵法', pool.slice(12))], collectList: [{ 名称: 'fav' }] }))
     await open()

@@ -98,6 +98,29 @@ describe('spirit-beast simulator page', () => {
     expect(navigated).toEqual(['/pages/toolsPage/moni/collectList?type=beast'])
   })
 
+  it('deletes and chooses a card of the second page by its place in the whole list', async () => {
+    const list = Array.from({ length: 23 }, (_, i) => beast(`兽${i}`, '天品'))
+    localStorage.setItem('beastSimulator', JSON.stringify({ list }))
+    await open()
+    page!.hooks.reachBottom.forEach((fn) => fn())
+    await nextTick()
+    const icons = (card: number) => w().findAll('.beast-card')[card].findAll('.moni-card-icon')
+    await icons(12)[3].trigger('click')
+    expect(w().find('.confirm-content').text()).toBe('确认删除灵兽【兽12】吗?')
+    await answer(w(), '确定')
+    expect(names()).toHaveLength(20)
+    expect(names().slice(11, 14)).toEqual(['兽11', '兽13', '兽14'])
+    expect(stored<{ list: BeastRecord[] }>('beastSimulator').list).toHaveLength(22)
+    await icons(15)[0].trigger('click')
+    await nextTick()
+    expect(w().findAll('.slot-name')[0].text()).toBe('兽16')
+    const inUse = w().findAll('.in-use-card').findIndex((c) => c.find('.in-use').exists())
+    expect(inUse).toBe(15)
+    await w().find('.in-use').trigger('click')
+    await nextTick()
+    expect([w().findAll('.in-use').length, w().findAll('.slot-name')[0].text()]).toEqual([0, '主灵兽'])
+  })
+
   it('refuses a pair of two grades and evolves a market pair, using up the assist', async () => {
     const list = [beast('野猪', '凡品', { skill: [] }), beast('野猪', '凡品'), beast('天狼', '天品')]
     localStorage.setItem('beastSimulator', JSON.stringify({ list }))

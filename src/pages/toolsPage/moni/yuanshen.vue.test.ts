@@ -139,6 +139,27 @@ describe('yuanshen simulator page', () => {
     expect(stored().list).toHaveLength(11)
   })
 
+  it('deletes a card of the second page by its place in the whole list and keeps ten shown on return', async () => {
+    localStorage.setItem('soulSimulator', JSON.stringify({ list: records(12) }))
+    const w = await openPage()
+    hooks.reachBottom.forEach((fn) => fn())
+    await nextTick()
+    expect(w.findAll('.paged-rows-page')).toHaveLength(2)
+    await w.findAll('[aria-label="删除"]')[7].trigger('click')
+    expect(w.find('.confirm-content').text()).toBe('确认删除元神【r7】吗?')
+    await confirmYes(w)
+    expect(cardNames(w)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r8', 'r9', 'r10'])
+    expect(stored().list.map((r) => r.名称)).not.toContain('r7')
+    hide()
+    await show()
+    expect(cardNames(w)).toHaveLength(10)
+    expect(w.text()).not.toContain('已全部加载完')
+    hooks.reachBottom.forEach((fn) => fn())
+    await nextTick()
+    expect(cardNames(w).slice(-2)).toEqual(['r10', 'r11'])
+    expect(w.text()).toContain('已全部加载完')
+  })
+
   it('clears the list and leaves the favourites and the training record', async () => {
     localStorage.setItem('soulSimulator', JSON.stringify({ list: records(3), collectList: [{ 名称: 'fav' }], currData: { 名称: 'cur' } }))
     const w = await openPage()
