@@ -57,6 +57,18 @@ test('hatch spirit beasts, then evolve a pair from the market', async ({ page })
   await expect(cards.nth(1)).toContainText('物伤增强（物理伤害增加+0.30%）')
 })
 
+test('the sheet of a beast skill opened from a card covers the screen', async ({ page }) => {
+  await page.goto('/')
+  const record = { 名称: '天狼', 评价: '天品', 等级: '30/30', 经验: 'MAX', 种类: '猛兽', 变异: '', 变异效果: '', skill: ['爪击1级'], bianyi: '' }
+  await seed(page, 'beastSimulator', { list: Array.from({ length: 3 }, () => record) })
+  await openSimulator(page, '灵兽模拟器')
+  const card = page.locator(`${BEAST} .beast-card`).nth(1)
+  await card.scrollIntoViewIfNeeded()
+  await card.getByRole('button', { name: '爪击1级' }).click()
+  await expect(page.locator(`${BEAST} .skill-popup`)).toBeInViewport({ ratio: 1 })
+  expect(await page.locator(`${BEAST} .sheet-mask`).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })
+})
+
 test('generate aoyi and fuse a pair with a lucky fusion', async ({ page }) => {
   await page.goto('/')
   await openSimulator(page, '奥义模拟器')
