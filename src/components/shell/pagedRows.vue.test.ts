@@ -40,6 +40,36 @@ describe('pagedRows', () => {
     expect(w.findAll('.row').at(24)!.text()).toBe('24:r24:b')
   })
 
+  it('keeps the order over groups of pages and draws only the new page however long the list', async () => {
+    const source = Array.from({ length: 47 }, (_, i) => `r${i}`)
+    const list = reactive(createPagedList<string>(2))
+    const draws: string[] = []
+    const w = mount(pagedRows<string>, {
+      props: { list },
+      slots: {
+        default: ({ row, index }: { row: string; index: number }) => {
+          draws.push(row)
+          return h('p', { class: 'row' }, `${index}:${row}`)
+        },
+      },
+    })
+    showFirstPage(list, source, (r) => r)
+    await nextTick()
+    while (list.shown < 44) {
+      showNextPage(list, source, (r) => r)
+      await nextTick()
+    }
+    draws.length = 0
+    showNextPage(list, source, (r) => r)
+    await nextTick()
+    expect(draws).toEqual(['r44', 'r45'])
+    showNextPage(list, source, (r) => r)
+    await nextTick()
+    expect(draws).toEqual(['r44', 'r45', 'r46'])
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(source.map((r, i) => `${i}:${r}`))
+    expect(w.findAll('.paged-rows-group').map((g) => g.findAll('.paged-rows-page').length)).toEqual([10, 10, 4])
+  })
+
   it('shows no end text for an empty list', () => {
     const list = reactive(createPagedList<string>())
     showFirstPage(list, [], (r: string) => r)
