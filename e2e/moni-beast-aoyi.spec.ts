@@ -122,3 +122,18 @@ test('the favourites page lists the four kinds, filters and clears', async ({ pa
   const equip = await page.evaluate(() => JSON.parse(localStorage.getItem('equipSimulator') ?? '{}'))
   expect(equip.list).toEqual([])
 })
+
+test('the sheet of a beast skill opened from a favourite covers the screen', async ({ page }) => {
+  await page.goto('/')
+  const record = { 名称: '天狼', 评价: '天品', 等级: '30/30', 经验: 'MAX', 种类: '猛兽', 变异: '', 变异效果: '', skill: ['爪击1级'], bianyi: '' }
+  await seed(page, 'beastSimulator', { list: [], collectList: Array.from({ length: 3 }, () => record) })
+  await openSimulator(page, '灵兽模拟器')
+  await page.locator('.title-button', { hasText: '收藏夹' }).click()
+  const list = '[data-page="pages/toolsPage/moni/collectList"]'
+  const card = page.locator(`${list} .beast-card`).nth(1)
+  await card.scrollIntoViewIfNeeded()
+  await card.getByRole('button', { name: '爪击1级' }).click()
+  await expect(page.locator(`${list} .skill-popup`)).toBeInViewport({ ratio: 1 })
+  expect(await page.locator(`${list} .sheet-mask`).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })
+})
+
