@@ -79,6 +79,9 @@ export class ResultLists {
 
   /** Another price order: every list is reversed and shows its first page again. */
   private reverse(): void {
+    // a row that keeps its place keeps its drawn component, which follows only what is set
+    // through the shown lists: its completion's open or shut state is set there first
+    this.setShownAttr(this.state.expandAttr === 'open')
     this.full.booth.reverse()
     this.full.shop.reverse()
     this.full.consignment.reverse()
@@ -103,7 +106,10 @@ export class ResultLists {
   /** Every shown row opens or shuts its attributes; rows shown later follow the toggle. */
   changeExpandAttr(value: 'open' | 'close'): void {
     this.state.expandAttr = value
-    const open = value === 'open'
+    this.setShownAttr(value === 'open')
+  }
+
+  private setShownAttr(open: boolean): void {
     const show = (row: AnyRow): void => {
       row.showAttr = open
     }

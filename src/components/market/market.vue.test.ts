@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { nextTick, reactive } from 'vue'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import shopDetail from './shopDetail.vue'
 import boothRow from './boothRow.vue'
 import historyDialog from './historyDialog.vue'
 import regionPicker from './regionPicker.vue'
 import keywordField from './keywordField.vue'
-import { ROW_ACTIONS, type RowActions } from './rowActions'
+import resultPane from './resultPane.vue'
+import { partialRowActions, ROW_ACTIONS, type RowActions } from './rowActions'
+import { ResultLists } from '@/market/resultLists'
+import { initialMarketState } from '@/market/marketState'
 
 const EVIL = '<img src=x onerror="window.__hit=1">'
 let wrappers: VueWrapper[] = []
@@ -97,6 +100,28 @@ describe('boothRow', () => {
     expect(calls.map((c) => c.split(':')[0])).toEqual(['showCheatBoothDialog', 'historyPrice', 'toggle'])
     await w.setProps({ row: { ...w.props('row'), showAttr: true } })
     expect(w.find('.arrow').classes()).toContain('up')
+  })
+})
+
+describe('resultPane', () => {
+  it('shuts an opened row again on an order switch, also one that keeps its place', async () => {
+    const state = reactive(initialMarketState())
+    const booth = [0, 1, 2].map((i) => ({ 摊主名: `o${i}`, 价格: 100 + i, 属性: '{"a":"b"}', 类型: '0', 数据时间: 0 }))
+    const lists = new ResultLists(state, async () => ({ booth, shop: [], consignment: [] }))
+    await lists.fill('answer')
+    const w = keep(
+      mount(resultPane, {
+        props: { name: 'booth', list: state.lists.booth, skillType: 'img' },
+        global: { provide: { [ROW_ACTIONS as symbol]: partialRowActions({ toggle: (row, text) => lists.toggleRow(row, text) }) } },
+      }),
+    )
+    const opened = () => w.findAll('.arrow').map((a) => a.classes().includes('up'))
+    await w.findAll('.booth-row')[1]!.trigger('click')
+    expect(opened()).toEqual([false, true, false])
+    lists.changePriceOrder('asc')
+    await flushPromises()
+    expect(w.findAll('.owner').map((o) => o.text())).toEqual(['o2', 'o1', 'o0'])
+    expect(opened()).toEqual([false, false, false])
   })
 })
 
