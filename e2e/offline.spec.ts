@@ -9,6 +9,9 @@ test('a tool page used once opens and searches by pinyin offline', async ({ page
   await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/search-[\w-]+\.js$/.test(e.name)))).toBe(true)
   const shellScripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')))
   await expect.poll(() => page.evaluate(async (urls) => (await Promise.all(urls.map(async (u) => ((await caches.match(u, { ignoreSearch: true })) ? '' : u)))).filter(Boolean), shellScripts)).toEqual([])
+  // and the keyword field's suggestions, loaded on its first focus, are kept from the start as well
+  const kept = async () => page.evaluate(async () => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).map((r) => r.url)))).flat())
+  await expect.poll(async () => (await kept()).some((u) => /\/keywordSuggest-[\w-]+\.js$/.test(u))).toBe(true)
   let root = await openTool(page, '装备', '打造材料', 'zhuangbei/dazao')
   await root.locator('.search-input').pressSequentially('szwc')
   await expect(root.locator('.recipe .name')).toHaveText(['水之微尘'])
