@@ -11,6 +11,7 @@ import {
   showFirstPage,
   showNextPage,
   shownItems,
+  showUpTo,
 } from './pagedList'
 
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i)
@@ -43,6 +44,21 @@ describe('paged list held whole', () => {
     showFirstPage(list, numbers(n), (x) => x)
     expect(list.pages).toHaveLength(pages)
     expect(list.status).toBe(status)
+  })
+
+  it.each([
+    [0, 25, 0, 'idle'],
+    [1, 25, 10, 'idle'],
+    [20, 25, 20, 'idle'],
+    [21, 25, 25, 'done'],
+    [30, 12, 12, 'done'],
+  ])('shown again up to %i of %i rows: %i shown, %s', (count, n, shown, status) => {
+    const list = createPagedList<number>()
+    showFirstPage(list, numbers(40), (x) => x)
+    showNextPage(list, numbers(40), (x) => x)
+    showUpTo(list, numbers(n), count, (x) => x)
+    expect(shownItems(list)).toEqual(numbers(shown))
+    expect(list).toMatchObject({ total: n, status })
   })
 
   it('appends pages without copying the shown ones, and starts over on a new source', () => {

@@ -54,6 +54,15 @@ export function showFirstPage<S, T>(list: PagedList<T>, source: readonly S[], co
   return showNextPage(list, source, complete)
 }
 
+/**
+ * Shows a list held whole from the top again, page by page until at least `count` rows are
+ * shown (or the source ends): a list redrawn after a change keeps how far it was shown.
+ */
+export function showUpTo<S, T>(list: PagedList<T>, source: readonly S[], count: number, complete: (row: S, index: number) => T): void {
+  clearPaged(list, source.length)
+  while (list.shown < count && canGrow(list)) showNextPage(list, source, complete)
+}
+
 /** The list may grow: not while a page is under way, not once all is shown. */
 export function canGrow<T>(list: PagedList<T>): boolean {
   return list.status === 'idle'

@@ -6,7 +6,7 @@ import { computed, reactive } from 'vue'
 import { getStorage, navigateTo, onReachBottom, onShow, onTitleButtonTap } from '@/platform'
 import { usePersistedState } from '@/platform/usePersistedState'
 import type { ConfirmDialogApi } from './confirmDialog'
-import { clearPaged, createPagedList, showNextPage, type PagedList } from '@/common/pagedList'
+import { createPagedList, showNextPage, showUpTo, type PagedList } from '@/common/pagedList'
 
 export interface SimulatorListOptions<R> {
   /** the page's list as it stands now */
@@ -29,9 +29,7 @@ export function useSimulatorList<R extends object>(key: string, options: Simulat
 
   /** Shows the first `n` records (the cards stay the list's own records). */
   function showCount(n: number): void {
-    const list = options.list()
-    clearPaged(paged, list.length)
-    while (paged.shown < n && list.length > paged.shown) showNextPage(paged, list, (r) => r)
+    showUpTo(paged, options.list(), n, (r) => r)
   }
 
   function load(stored: unknown): void {

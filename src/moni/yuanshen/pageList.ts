@@ -1,5 +1,5 @@
 // The simulator page's working list, shown five records at a time.
-import { clearPaged, createPagedList, showNextPage, type PagedList } from '@/common/pagedList'
+import { createPagedList, showNextPage, showUpTo, type PagedList } from '@/common/pagedList'
 import { soulHeadSrc } from './pictures'
 import type { SoulRecord } from './record'
 
@@ -18,9 +18,7 @@ export function loadMore(list: PagedList<SoulRecord>, all: readonly SoulRecord[]
 
 /** Shows the first records again, as many as were shown (at least one page, fewer when the list is shorter now). */
 export function rebuildShown(list: PagedList<SoulRecord>, all: readonly SoulRecord[], count = list.shown): void {
-  clearPaged(list, all.length)
-  do showNextPage(list, all, same)
-  while (list.shown < Math.min(count, all.length))
+  showUpTo(list, all, Math.max(count, 1), same)
 }
 
 /** Records read from storage get their head picture when they have none (a market copy). */
