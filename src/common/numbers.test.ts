@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest'
 import {
   NumberToFloat,
   amountText,
+  centsOf,
+  divideRounded,
+  shareText,
+  yiText,
   floatToNumber,
   levelBoxValue,
   mulExact,
@@ -127,5 +131,81 @@ describe('showing amounts', () => {
     expect(mulExact(3, 1.1)).toBe(3.3)
     expect(mulExact(10, 12.34)).toBe(123.4)
     expect(mulExact(0.35, 6)).toBe(2.1)
+  })
+})
+
+// The exact amount as text, worked out in BigInt from whole hundredths, apart from the helpers.
+const refText = (cents: bigint): string => {
+  const neg = cents < 0n
+  const a = neg ? -cents : cents
+  const f = (a % 100n).toString().padStart(2, '0').replace(/0+$/, '')
+  return `${neg ? '-' : ''}${a / 100n}${f ? '.' + f : ''}`
+}
+
+describe('amounts past 2^53 hundredths', () => {
+  it.each([
+    // 灵珠突破: 57650 breakthroughs of ten at 99999999 万 a 紫气
+    [288250, 99999999, 28824999711750n * 100n],
+    [2999970, 99999999, 299996997000030n * 100n],
+    [2999970, 99999.99, 29999697000030n],
+    [9000000, 999999.9, 899999910000000n],
+    [864, 9999999.9, 863999991360n],
+    [57650, 12.34, 71140100n],
+  ])('mulExact(%s, %s) is exact', (a, b, cents) => {
+    expect(amountText(mulExact(a, b))).toBe(refText(cents))
+  })
+
+  it('sums past 2^53 hundredths without losing a cent', () => {
+    expect(amountText(sumExact([299996997000030, 59999400]))).toBe('299997056999430')
+    expect(amountText(sumExact([28824999711750, 5765000]))).toBe('28825005476750')
+    expect(amountText(sumExact([999999999999.99, 0.01, 0.02]))).toBe('1000000000000.02')
+  })
+
+  it('writes the 亿 part from the exact hundredths', () => {
+    expect(yiText(299997056999430)).toBe('29999705699.94')
+    expect(yiText(28825005476750)).toBe('2882500547.68')
+    expect(yiText(999999999999.5)).toBe('100000000.00')
+  })
+})
+
+describe('exact rounding helpers', () => {
+  it.each([
+    [0.125, 13n],
+    [1.005, 101n],
+    [0.1 + 0.2, 30n],
+    [0.7 + 0.1, 80n],
+    [-2.345, -234n],
+    [-2.3451, -235n],
+    [-2.346, -235n],
+    [-0.005, 0n],
+    [1e21, 100000000000000000000000n],
+    [Number.NaN, 0n],
+  ])('centsOf(%s) = %s', (v, c) => {
+    expect(centsOf(v)).toBe(c)
+  })
+
+  it.each([
+    [5n, 10n, 1n],
+    [4n, 10n, 0n],
+    [-5n, 10n, 0n],
+    [-6n, 10n, -1n],
+    [15n, 10n, 2n],
+  ])('divideRounded(%s, %s) = %s', (n, d, q) => {
+    expect(divideRounded(n, d)).toBe(q)
+  })
+
+  it.each([
+    // halves go upward on the exact value, where toFixed works on the double
+    [109500000, 100000000, '1.10'],
+    [112500000, 100000000, '1.13'],
+    [100000000, 100000000, '1.00'],
+    [2000000000, 100000000, '20.00'],
+    [51936571, 100000000, '0.52'],
+    [40950, 10000, '4.10'],
+    [132577, 10000, '13.26'],
+    [10000, 10000, '1.00'],
+    [-40950, 10000, '-4.10'],
+  ])('shareText(%s, %s) = %s', (amount, unit, text) => {
+    expect(shareText(amount, unit)).toBe(text)
   })
 })

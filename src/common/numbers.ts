@@ -55,38 +55,90 @@ export function plainNumber(value: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
 }
 
-/** An amount with at most two decimals, free of floating-point noise (0.1 + 0.2 shows 0.3). */
-export function amountText(value: number): string {
-  return plainNumber(NumberToFloat(value))
+// Amounts are held as numbers, but every exact step runs on whole hundredths in BigInt, read from a
+// value's shortest decimal form: a count times a price can pass 2^53 hundredths long before the
+// amount itself stops fitting in a double.
+
+/** Hundredths of a value, halves upward as Math.round does, on its decimal form (0.125 gives 13). */
+export function centsOf(value: number): bigint {
+  const m = /^(-?)(\d+)(?:\.(\d+))?$/.exec(plainNumber(value))
+  if (!m) return 0n
+  const frac = m[3] ?? ''
+  const rest = frac.slice(2)
+  const negative = m[1] === '-'
+  // a negative half goes toward zero, which is upward
+  const up = negative ? /^(?:[6-9]|5\d*[1-9])/.test(rest) : /^[5-9]/.test(rest)
+  const magnitude = BigInt(m[2]! + (frac + '00').slice(0, 2)) + (up ? 1n : 0n)
+  return negative ? -magnitude : magnitude
 }
 
-/** Integer hundredths of a value that has at most two decimals. */
+/** A whole number of hundredths in its shortest decimal form (12345n gives "123.45", 1250n gives "12.5"). */
+export function centsText(cents: bigint): string {
+  const negative = cents < 0n
+  const abs = negative ? -cents : cents
+  const whole = (abs / 100n).toString()
+  const frac = (abs % 100n).toString().padStart(2, '0').replace(/0+$/, '')
+  return `${negative ? '-' : ''}${whole}${frac ? `.${frac}` : ''}`
+}
+
+/** The number nearest to a whole number of hundredths. */
+export function centsValue(cents: bigint): number {
+  return Number(centsText(cents))
+}
+
+/** n ÷ d for a positive d, rounded to a whole number with halves upward. */
+export function divideRounded(n: bigint, d: bigint): bigint {
+  const q = n / d
+  const r = n % d
+  // BigInt division truncates: step to the floor first, then round
+  const floor = r < 0n ? q - 1n : q
+  const rem = r < 0n ? r + d : r
+  return 2n * rem >= d ? floor + 1n : floor
+}
+
+/** An amount with at most two decimals, free of floating-point noise (0.1 + 0.2 shows 0.3). */
+export function amountText(value: number): string {
+  return centsText(centsOf(value))
+}
+
+/** Integer hundredths of a value, for sums that stay far below 2^53 hundredths. */
 export function toHundredths(value: number): number {
-  return Math.round(value * 100)
+  return Number(centsOf(value))
 }
 
 /** Exact sum of values with at most two decimals each. */
 export function sumExact(values: readonly number[]): number {
-  let h = 0
-  for (const v of values) h += toHundredths(v)
-  return h / 100
+  let h = 0n
+  for (const v of values) h += centsOf(v)
+  return centsValue(h)
 }
 
-/** Exact product of two values with at most two decimals each. */
+/** Exact product of two values with at most two decimals each (the number nearest to it). */
 export function mulExact(a: number, b: number): number {
-  return (toHundredths(a) * toHundredths(b)) / 10000
+  const p = centsOf(a) * centsOf(b)
+  const negative = p < 0n
+  const abs = negative ? -p : p
+  return Number(`${negative ? '-' : ''}${abs / 10000n}.${(abs % 10000n).toString().padStart(4, '0')}`)
 }
 
 export type YiForm = 'ascii' | 'full'
 /** 'above': strictly above 10000; 'from': 10000 included; 'always'. */
 export type YiWhen = 'above' | 'from' | 'always'
 
+/**
+ * amount ÷ unit with exactly two decimals, rounded half-up on the exact value (109500000 coins
+ * over 100000000 give 1.10). The unit is a whole number.
+ */
+export function shareText(amount: number, unit: number): string {
+  const cents = centsOf(amount)
+  const q = divideRounded(cents < 0n ? -cents : cents, BigInt(unit))
+  const text = `${q / 100n}.${(q % 100n).toString().padStart(2, '0')}`
+  return cents < 0n && q > 0n ? `-${text}` : text
+}
+
 /** amount ÷ 10000 with two decimals, rounded half-up on the exact hundredths (10850 gives 1.09). */
 export function yiText(amount: number): string {
-  const cents = Math.abs(toHundredths(amount))
-  const q = Math.floor((cents + 5000) / 10000)
-  const text = `${Math.floor(q / 100)}.${String(q % 100).padStart(2, '0')}`
-  return amount < 0 && q > 0 ? `-${text}` : text
+  return shareText(amount, 10000)
 }
 
 /**
