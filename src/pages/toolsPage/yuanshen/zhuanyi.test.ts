@@ -110,6 +110,19 @@ describe('transfer calculation', () => {
     expect(show(100_000_000, 10000).slice(1, 3)).toEqual(['需要金币: 100000000（约 0 元）', '需要活力: 10000'])
     expect(show(112_500_000, 10001)[1]).toBe('需要金币: 112500000（约 1.13 亿，0 元）')
   })
+
+  it('rounds the 亿 and 万 parts and the 元 half-up on the exact value', () => {
+    const show = (coin: number, vitality: number) => resultLines({ count: 0, coin, vitality, coinRmb: 0, totalRmb: 0 })
+    // 1.095 and 4.095 lie just below their halves as doubles
+    expect(show(109_500_000, 40950).slice(1, 3)).toEqual(['需要金币: 109500000（约 1.10 亿，0 元）', '需要活力: 40950（约 4.10 万）'])
+    expect(show(100_500_000, 10005).slice(1, 3)).toEqual(['需要金币: 100500000（约 1.01 亿，0 元）', '需要活力: 10005（约 1.00 万）'])
+    expect(show(2_000_000_000, 4_860_844 * 4)[2]).toBe('需要活力: 19443376（约 1944.34 万）')
+    // 25 essence hundreds give 0.5 亿 coins: at 0.29 元 that is 0.145 元 exactly, which the double puts below the half
+    const { res } = calculate(form({ coinPrice: '0.29', jingcui: 2500, level: 1 }))
+    expect(res).toMatchObject({ coin: 50_000_000, coinRmb: 0.15, totalRmb: 0.15 })
+    const top = calculate(form({ coinPrice: '99999999', jingcui: 99999, level: 150 })).res
+    expect(top).toMatchObject({ coin: 2_000_000_000, coinRmb: 1999999980, totalRmb: 1999999980 + 200 })
+  })
 })
 
 describe('remembered transfer inputs', () => {

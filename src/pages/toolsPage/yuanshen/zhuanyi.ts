@@ -1,6 +1,6 @@
 // 元神转移计算器: the 元石, coins, vitality and 元 of transferring a yuanshen's level, essence,
 // growth and special skills onto the chosen yuanshen.
-import { floatToNumber, NumberToFloat, plainNumber, toHundredths, validateFloat } from '@/common/numbers'
+import { centsOf, centsValue, divideRounded, floatToNumber, plainNumber, shareText, toHundredths, validateFloat } from '@/common/numbers'
 import {
   ATTRS,
   DIFF_CAP,
@@ -183,15 +183,17 @@ export function calculate(form: ZhuanyiForm, growMax: GrowMax = growMaxOf(form.m
     }
   }
   const coin = Math.min(cost.coin, COIN_CAP)
-  const coinRmb = NumberToFloat((coin / YI) * price)
-  const totalRmb = NumberToFloat(10 * cost.count + (coin / YI) * price)
+  // the coins at the typed price, in whole fen rounded half-up on the exact product
+  const coinFen = divideRounded(BigInt(coin) * centsOf(price), BigInt(YI))
+  const coinRmb = centsValue(coinFen)
+  const totalRmb = centsValue(BigInt(10 * cost.count) * 100n + coinFen)
   return { res: { count: cost.count, vitality: cost.vitality, coin, coinRmb, totalRmb }, bounded }
 }
 
 /** The four result lines, as the result area shows them. */
 export function resultLines(r: TotalRes): string[] {
-  const yi = r.coin > YI ? `${(r.coin / YI).toFixed(2)} 亿，` : ''
-  const wan = r.vitality > 10000 ? `（约 ${(r.vitality / 10000).toFixed(2)} 万）` : ''
+  const yi = r.coin > YI ? `${shareText(r.coin, YI)} 亿，` : ''
+  const wan = r.vitality > 10000 ? `（约 ${shareText(r.vitality, 10000)} 万）` : ''
   return [
     `需要元石：${r.count} 个（约 ${10 * r.count} 元）`,
     `需要金币: ${plainNumber(r.coin)}（约 ${yi}${plainNumber(r.coinRmb)} 元）`,
