@@ -1,7 +1,7 @@
 // Children cost: passive skills, class-opening fees, active skills, candies up to a level and
 // marrow washing, all in 万. Prices may carry two decimals, so every amount is worked in
 // integer hundredths and shown without floating-point noise.
-import { amountText, floatToNumber, toHundredths, yiSuffix } from '@/common/numbers'
+import { amountText, centsOf, centsValue, floatToNumber, yiSuffix } from '@/common/numbers'
 import type { SchemeValue } from '@/common/savedSchemes'
 import {
   BEIDONG_LEVELS,
@@ -123,17 +123,17 @@ export function candyCount(target: WholeOrEmpty): number {
 }
 
 /** Passive cost and opening fee of one chosen row, in hundredths. */
-function beidongCost([star, skill, levelPos]: [number, number, number], x: number, j: number, t: number): { cost: number; fee: number } {
+function beidongCost([star, skill, levelPos]: [number, number, number], x: bigint, j: bigint, t: bigint): { cost: bigint; fee: bigint } {
   const n = levelPos + 1
-  const a = BEIDONG_STUDIES[star]?.[levelPos] ?? 0
-  const home = STUDY_FEE[star as 0 | 1 | 2] * 100
+  const a = BigInt(BEIDONG_STUDIES[star]?.[levelPos] ?? 0)
+  const home = BigInt(STUDY_FEE[star as 0 | 1 | 2] * 100)
   // one study up to level 5, and one from level 6 on, priced by star
   const [low, high, lowRuns] =
-    star === 0 ? [home + x, home + 3 * x, 10] : star === 1 ? [home + 3 * x, home + 2 * j, 10] : [home + 3 * j, home + 7 * j, 20]
+    star === 0 ? [home + x, home + 3n * x, 10n] : star === 1 ? [home + 3n * x, home + 2n * j, 10n] : [home + 3n * j, home + 7n * j, 20n]
   const cost = n <= 5 ? a * low : a * high + lowRuns * low
-  let fee = 0
-  if (star === 1 && skill !== 0) fee = 50000 + 6 * t
-  if (star === 2 && skill !== 0) fee = 100000 + 20 * t
+  let fee = 0n
+  if (star === 1 && skill !== 0) fee = 50000n + 6n * t
+  if (star === 2 && skill !== 0) fee = 100000n + 20n * t
   return { cost, fee }
 }
 
@@ -144,12 +144,13 @@ export function calculate(
   xisuijinduIndex: WholeOrEmpty,
   prices: ChildPrices,
 ): ChildResults {
-  const h = (text: string) => toHundredths(floatToNumber(text))
+  // in whole hundredths, as BigInt: a price times many studies can pass 2^53 hundredths
+  const h = (text: string) => centsOf(floatToNumber(text))
   const x = h(prices.xiangmo)
   const j = h(prices.jingmo)
   const t = h(prices.tongzi)
-  let beidongH = 0
-  let kaikeH = 0
+  let beidongH = 0n
+  let kaikeH = 0n
   for (const row of beidong) {
     const idx = checkedIndex('beidong', row.multiIndex)
     if (idx === '') continue
@@ -157,26 +158,26 @@ export function calculate(
     beidongH += cost
     kaikeH += fee
   }
-  let zhudongH = 0
+  let zhudongH = 0n
   for (const row of zhudong) {
     const idx = checkedIndex('zhudong', row.multiIndex)
     if (idx === '') continue
-    zhudongH += t * (ZHUDONG_TONGZI[idx[0]]?.[idx[2]] ?? 0)
+    zhudongH += t * BigInt(ZHUDONG_TONGZI[idx[0]]?.[idx[2]] ?? 0)
   }
   const bobantangres = candyCount(zinvdengji)
-  const dengjiH = bobantangres * h(prices.bobantang)
+  const dengjiH = BigInt(bobantangres) * h(prices.bobantang)
   const xisuiCount = xisuijinduIndex === '' ? 0 : (xisuidanCount[xisuijinduIndex] ?? 0)
-  const xisuiH = xisuiCount * (h(prices.xisuidan) + WASH_FEE * 100)
+  const xisuiH = BigInt(xisuiCount) * (h(prices.xisuidan) + BigInt(WASH_FEE * 100))
   const totalH = beidongH + kaikeH + zhudongH + dengjiH + xisuiH
   return {
-    beidongres: beidongH / 100,
-    kaikeres: kaikeH / 100,
-    zhudongres: zhudongH / 100,
+    beidongres: centsValue(beidongH),
+    kaikeres: centsValue(kaikeH),
+    zhudongres: centsValue(zhudongH),
     bobantangres,
-    dengjires: dengjiH / 100,
+    dengjires: centsValue(dengjiH),
     xisuiCount,
-    xisuires: xisuiH / 100,
-    total: totalH / 100,
+    xisuires: centsValue(xisuiH),
+    total: centsValue(totalH),
   }
 }
 

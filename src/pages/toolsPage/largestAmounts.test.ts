@@ -1,0 +1,190 @@
+// Every calculator that prices with the exact helpers, at the largest inputs its boxes take,
+// against the amount worked out in BigInt whole hundredths.
+import { describe, expect, it } from 'vitest'
+import { lineText, runRangeCalc, targetLevelRows, currentLevelRows, type RangeCalcSetting } from '@/components/tools/rangeCost'
+import { calculate as tupo, resultLines as tupoLines } from './lingzhu/tupo'
+import { calcCount as lingpoCount, jingyanSetting as lingpoSetting } from './lingpo/jingyan'
+import { LINGPO_EXP_ROWS } from './lingpo/jingyan.data'
+import { aoyiSetting, calcCount as fruitCount, calcExp } from './aoyi/jingyan'
+import { FRUITS, MAX_AOYI_LEVEL } from './aoyi/jingyan.data'
+import { protectCost } from './aoyi/baohuronghe'
+import { PROTECT_ROWS } from './aoyi/ronghe.data'
+import { washedCount, xisuiSetting } from './zinv/xisui'
+import { WASH_TOP } from './zinv/xisui.data'
+import { wuzhiSetting } from './kangxing/wuzhi'
+import { WUZHI_ROWS } from './kangxing/wuzhi.data'
+import { jingcuiSetting } from './yuanshen/jingcui'
+import { JINGCUI_ROWS } from './yuanshen/jingcui.data'
+import { feedBetween, feedLines, maxLevelPrices } from './lingshou/jingyan'
+import { BEAST_GRADES, BEAST_LEVELS, FANPIN_EXP, FANPIN_PER_NUOMIYAO, MAX_BEAST_LEVEL, NUOMIYAO_EXP } from './lingshou/jingyan.data'
+import { kuxiuSetting, tianshuSetting, xinfaSetting } from './feisheng/ascension'
+import { KUXIU_ROWS, TIANSHU_ROWS, XINFA_ROWS } from './feisheng/ascension.data'
+import { costLines, meridianCost, openingRanks, setRank } from './jingluo/chengben'
+import { MERIDIAN_GROUPS } from './jingluo/meridians.data'
+import { MAX_RANK, RANK_OPTIONS, totalData } from './jingluo/chengben.data'
+import { BREAKTHROUGHS, breakCosts } from './qinmi/tupo'
+import { calculate as childCost, pickerColumns, resultLines as childLines } from './zinv/chengben'
+import { BEIDONG_STUDIES, STUDY_FEE, ZHUDONG_TONGZI, xisuidanCount } from './zinv/chengben.data'
+
+const P8 = '99999999'
+const cents = (text: string): bigint => {
+  const [w, f = ''] = text.split('.')
+  return BigInt(w! + (f + '00').slice(0, 2))
+}
+const big = (n: number): bigint => BigInt(n)
+const sum = (xs: readonly number[]): bigint => xs.reduce((a, b) => a + cents(String(b)), 0n)
+const whole = (xs: readonly number[]): bigint => sum(xs) / 100n
+
+/** Shortest decimal text of whole hundredths. */
+const amount = (c: bigint): string => {
+  const f = (c % 100n).toString().padStart(2, '0').replace(/0+$/, '')
+  return `${c / 100n}${f ? '.' + f : ''}`
+}
+/** Exactly two decimals. */
+const fixed2 = (c: bigint): string => `${c / 100n}.${(c % 100n).toString().padStart(2, '0')}`
+/** 万 in hundredths → 亿 with two decimals, halves upward. */
+const yi = (c: bigint): string => fixed2((c + 5000n) / 10000n)
+
+const lines = <R,>(setting: RangeCalcSetting<R>, start: number, end: number, prices: Record<string, string>): string[] => {
+  const out = runRangeCalc(setting, start, end, prices)
+  if ('toast' in out) throw new Error(out.toast)
+  return out.lines.map(lineText)
+}
+
+describe('the largest inputs give exact amounts', () => {
+  it.each([P8, '99999.99', '999999.9', '0.01'])('灵珠突破 at %s', (price) => {
+    const p = cents(price)
+    const r = tupo({ unitPrice: price, count10: 99999, count20: 99999, count30: 99999 })
+    const total = big(99999 * 30) * p + big(99999 * 600) * 100n
+    expect(tupoLines(r.total!)[3]).toBe(`总计: ${amount(total)} 万（约 ${yi(total)} 亿）`)
+    const ten = tupo({ unitPrice: price, count10: 57650, count20: '', count30: '' }).levels[0]!
+    const tenTotal = big(57650 * 5) * p + big(57650 * 100) * 100n
+    expect(tupoLines(ten)[3]).toBe(`总计: ${amount(tenTotal)} 万（约 ${yi(tenTotal)} 亿）`)
+  })
+
+  it('灵珠突破 shows the reported total whole', () => {
+    const ten = tupo({ unitPrice: P8, count10: 57650, count20: '', count30: '' }).levels[0]!
+    expect(tupoLines(ten)[3]).toBe('总计: 28825005476750 万（约 2882500547.68 亿）')
+  })
+
+  it.each([P8, '99999.99'])('灵魄经验 at %s', (price) => {
+    const c = lingpoCount(LINGPO_EXP_ROWS, 40) - lingpoCount(LINGPO_EXP_ROWS, 1)
+    expect(lines(lingpoSetting, 1, 40, { unitPrice: price })[2]).toBe(`需要金币: ${amount(big(c) * (cents(price) + 900n))} 万`)
+  })
+
+  it.each(['999999', '9999.99'])('奥义经验 at %s for every fruit', (price) => {
+    const prices = Object.fromEntries(FRUITS.map((f) => [f.key, price]))
+    const out = lines(aoyiSetting, 0, MAX_AOYI_LEVEL, prices)
+    FRUITS.forEach((f, i) => {
+      const n = fruitCount(calcExp(MAX_AOYI_LEVEL), f.exp, 0).count
+      expect(out[i + 1]).toMatch(new RegExp(`，\\s*\\d+ 天，  ${amount(big(n) * cents(price)).replace('.', '\\.')} 万$`))
+    })
+  })
+
+  it.each(['999999', '9999.99'])('保护融合 at %s', (price) => {
+    const ink = PROTECT_ROWS.find((r) => r.level === 15)!.count
+    expect(amount(cents(String(protectCost(999999, Number(price)).totalPrice)))).toBe(amount(big(ink) * cents(price)))
+  })
+
+  it.each([P8, '99999.99'])('洗髓 at %s', (price) => {
+    const n = washedCount(WASH_TOP) - washedCount(0)
+    expect(lines(xisuiSetting, 0, WASH_TOP, { unitPrice: price })[2]).toBe(`需要花费: ${amount(big(n) * (cents(price) + 3000n))} 万`)
+  })
+
+  it.each([P8, '99999.99'])('物质精华 and 元神精粹 at %s', (price) => {
+    const essence = targetLevelRows(WUZHI_ROWS, 0, 50)
+    const w = lines(wuzhiSetting, 0, 50, { unitPrice: price })
+    expect(w.slice(2)).toEqual([
+      `需要花费: ${amount(whole(essence.map((r) => r.count)) * cents(price))} 万`,
+      `需要活力: ${amount(sum(essence.map((r) => r.vitality)))} 万`,
+      `需要金币: ${amount(sum(essence.map((r) => r.price)))} 万`,
+    ])
+    const j = lines(jingcuiSetting, 0, 20, { unitPrice: price })
+    expect(j[2]).toBe(`需要花费: ${amount(whole(JINGCUI_ROWS.slice(0, 20).map((r) => r.count)) * cents(price))} 万`)
+  })
+
+  it.each([['9999999', '999999'], ['99999.99', '9999.99']])('灵兽经验 at %s and %s', (nuomi, fanpin) => {
+    const exp = sum(currentLevelRows(BEAST_LEVELS, 1, MAX_BEAST_LEVEL).map((r) => r.exp)) / 100n
+    const count = (exp + big(NUOMIYAO_EXP) - 1n) / big(NUOMIYAO_EXP)
+    const fanpinCount = (exp + big(FANPIN_EXP) - 1n) / big(FANPIN_EXP)
+    const out = feedLines({ start: 1, end: MAX_BEAST_LEVEL, prices: { unitPrice: Number(nuomi), fanpinUnitPrice: Number(fanpin) }, tab: 0, rows: BEAST_LEVELS })
+    expect(out[3]).toBe(`需要糯米妖 ${count} 个，花费: ${fixed2(count * cents(nuomi))} 万`)
+    expect(out[5]).toBe(`需要凡品 ${fanpinCount} 个，花费: ${fixed2(fanpinCount * cents(fanpin))} 万`)
+    expect(feedBetween(1, MAX_BEAST_LEVEL, 0, 0).exp).toBe(Number(exp))
+    maxLevelPrices(Number(nuomi), Number(fanpin)).forEach((r, i) => {
+      const g = BEAST_GRADES[i]!
+      expect(amount(cents(String(r.totalPrice)))).toBe(amount(big(g.count) * cents(nuomi)))
+      expect(amount(cents(String(r.fanpinTotalPrice)))).toBe(amount(big(g.count * FANPIN_PER_NUOMIYAO) * cents(fanpin)))
+    })
+  })
+
+  it.each([P8, '99999.99'])('天书修行, 潜心苦修 and 飞升心法 at %s', (price) => {
+    const p = cents(price)
+    for (const [setting, rows, end] of [[tianshuSetting, TIANSHU_ROWS, 150], [kuxiuSetting, KUXIU_ROWS, 15]] as const) {
+      const total = whole(targetLevelRows(rows, 0, end).map((r) => r.count)) * p
+      expect(lines(setting, 0, end, { unitPrice: price })[3]).toBe(`总计: ${amount(total)} 万（约 ${yi(total)} 亿）`)
+    }
+    const range = currentLevelRows(XINFA_ROWS, 1, 30)
+    const total = whole(range.map((r) => r.count)) * p + sum(range.map((r) => r.price))
+    expect(lines(xinfaSetting, 1, 30, { unitPrice: price })[4]).toBe(`总计: ${amount(total)} 万（约 ${yi(total)} 亿）`)
+  })
+
+  it.each([P8, '99999.99'])('经络成本 with every meridian at its top rank at %s', (price) => {
+    let count = 0n
+    let coins = 0n
+    for (const name of MERIDIAN_GROUPS.flat()) {
+      for (const step of (totalData[name] ?? []).slice(0, MAX_RANK)) {
+        count += big(step.count)
+        coins += cents(String(step.price))
+      }
+    }
+    const wood = count * cents(price)
+    const ranks = setRank(openingRanks(), MERIDIAN_GROUPS.length - 1, RANK_OPTIONS.indexOf(MAX_RANK))
+    const out = costLines(meridianCost(ranks, Number(price)))
+    expect(out[3]).toBe(`需要帝休木: ${count} 个 (${amount(wood)} 万，约 ${yi(wood)} 亿)`)
+    expect(out[4]).toBe(`共花费: ${amount(coins + wood)} 万 (约 ${yi(coins + wood)} 亿)`)
+  })
+
+  it.each([P8, '99999.99'])('亲密突破 at %s', (price) => {
+    const c = breakCosts({ baihe: Number(price), hongdou: Number(price), mingzhu: Number(price), furongzhu: Number(price) })
+    let total = 0n
+    for (const b of BREAKTHROUGHS) {
+      const each = big(b.attempts) * b.items.reduce((s, [, n]) => s + big(n) * cents(price), 0n)
+      expect(amount(cents(String(c[b.key])))).toBe(amount(each))
+      total += each
+    }
+    expect(amount(cents(String(c.totalPrice)))).toBe(amount(total))
+  })
+
+  // these boxes take any length: eleven digits keep the total within what a number holds whole
+  it('子女成本 with every row at the top and eleven-digit prices', () => {
+    const price = '99999999999'
+    const p = cents(price)
+    const rows = Array.from({ length: 12 }, () => ({ multiIndex: [2, 1, 9] as [number, number, number], beidongOptions: pickerColumns('beidong', 2) }))
+    const active = Array.from({ length: 4 }, () => ({ multiIndex: [2, 0, 4] as [number, number, number], zhudongOptions: pickerColumns('zhudong', 2) }))
+    const prices = { bobantang: '999', xisuidan: price, xiangmo: price, jingmo: price, tongzi: price }
+    const r = childCost(rows, active, 150, 17, prices)
+    const a = BEIDONG_STUDIES[2]!
+    const home = big(STUDY_FEE[2] * 100)
+    const beidong = 12n * (big(a[9]!) * (home + 7n * p) + 20n * (home + 3n * p))
+    const kaike = 12n * (100000n + 20n * p)
+    const zhudong = 4n * p * big(ZHUDONG_TONGZI[2]![4]!)
+    const xisui = big(xisuidanCount[17]!) * (p + 3000n)
+    const dengji = big(r.bobantangres) * 99900n
+    const out = childLines(r)
+    const money = (c: bigint) => `${amount(c)} 万 (约 ${yi(c)} 亿)`
+    expect(out[0]).toBe(`被动技能成本：${money(beidong)}`)
+    expect(out[1]).toBe(`开课成本：${money(kaike)}`)
+    expect(out[2]).toBe(`主动技能成本：${money(zhudong)}`)
+    expect(out[out.length - 1]).toBe(`合计：${money(beidong + kaike + zhudong + xisui + dengji)}`)
+  })
+
+  it.each(['500000000001', '987654321987'])('子女成本 passive skills at the twelve-digit price %s', (price) => {
+    const p = cents(price)
+    const rows = Array.from({ length: 12 }, () => ({ multiIndex: [2, 1, 9] as [number, number, number], beidongOptions: pickerColumns('beidong', 2) }))
+    const none = { bobantang: '', xisuidan: '', xiangmo: '', jingmo: price, tongzi: '' }
+    const home = big(STUDY_FEE[2] * 100)
+    const beidong = 12n * (big(BEIDONG_STUDIES[2]![9]!) * (home + 7n * p) + 20n * (home + 3n * p))
+    expect(childLines(childCost(rows, [], '', '', none))[0]).toBe(`被动技能成本：${amount(beidong)} 万 (约 ${yi(beidong)} 亿)`)
+  })
+})
