@@ -21,7 +21,7 @@ export function serverRequest(options: RequestOptions): void {
     nowMs: Date.now(),
     guid: randomUuid(),
     signKey: settings.signKey,
-    mac: deviceId(),
+    mac: deviceId(storageKey.deviceId),
     version: typeof stored === 'string' ? stored : '',
   })
   httpRequest({

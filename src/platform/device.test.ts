@@ -21,12 +21,13 @@ describe('openInBrowser', () => {
 })
 
 describe('deviceId', () => {
+  const DEVICE_ID_KEY = 'deviceId'
   it('is made once per install and kept', () => {
     localStorage.clear()
-    const id = deviceId()
+    const id = deviceId(DEVICE_ID_KEY)
     expect(id).toMatch(/^[0-9a-f-]{32,36}$/)
-    expect(deviceId()).toBe(id)
+    expect(deviceId(DEVICE_ID_KEY)).toBe(id)
     localStorage.clear()
-    expect(deviceId()).not.toBe(id)
+    expect(deviceId(DEVICE_ID_KEY)).not.toBe(id)
   })
 })

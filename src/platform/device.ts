@@ -1,8 +1,5 @@
 import { getStorage, setStorage } from './storage'
 import { COLUMN_MAX_WIDTH } from './units'
-import { storageKey } from '@/common/storageKeys'
-
-const DEVICE_ID_KEY = storageKey.deviceId
 
 /**
  * A random (version 4) UUID. `crypto.randomUUID` exists only in secure contexts; an app
@@ -20,12 +17,13 @@ export function randomUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }
 
-/** A random id made once per install; never derived from the device. */
-export function deviceId(): string {
-  const stored = getStorage<string>(DEVICE_ID_KEY)
+/** A random id made once per install, kept under `key` (the caller's key list names it); never
+ *  derived from the device. */
+export function deviceId(key: string): string {
+  const stored = getStorage<string>(key)
   if (typeof stored === 'string' && stored) return stored
   const id = randomUuid()
-  setStorage(DEVICE_ID_KEY, id)
+  setStorage(key, id)
   return id
 }
 
