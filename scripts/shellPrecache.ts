@@ -12,7 +12,7 @@ const SHELL_PICTURES = ['logo', 'bg1', 'home', 'homeHL', 'tools', 'toolsHL', 'us
 const SHELL_FILES = ['index.html', 'manifest.webmanifest', 'registerSW.js', ...SHELL_PICTURES]
 /** What the home page loads after it is painted (the search, its rows) or on the keyword field's
  *  first focus (the suggestions): part of the shell, kept offline too. */
-const AFTER_PAINT_MODULES = ['src/market/search.ts', 'src/components/market/resultPane.vue', 'src/components/market/keywordSuggest.ts']
+const AFTER_PAINT_MODULES = ['src/market/search/search.ts', 'src/components/market/resultPane.vue', 'src/components/market/keywordSuggest.ts']
 
 /** The tab pages of the route table (`tab: true`). */
 export function tabPageFiles(routeTableSource: string): string[] {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { deflateSync } from 'node:zlib'
 import { responseCipher, decryptWithKey } from '../../src/common/responseCipher'
-import { decodeAllList } from '../../src/market/decode'
+import { decodeAllList } from '../../src/market/answers/decode'
 import { DEV_CIPHER_KEY } from './config'
 import { byteList, encodeMarketJson, encryptAnswer, encryptJson } from './encode'
 

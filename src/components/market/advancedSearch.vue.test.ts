@@ -5,7 +5,7 @@ import { lazyComponent } from '@/platform/lazyComponent'
 import { answerModal, feedbackState, hideToast } from '@/platform/feedback'
 import filterDrawer from './filterDrawer.vue'
 import advancedSearch from './advancedSearch.vue'
-import type { DrawerSearchOptions } from '@/market/filters'
+import type { DrawerSearchOptions } from '@/market/filters/filters'
 
 let wrappers: VueWrapper[] = []
 afterEach(() => {

@@ -3,7 +3,7 @@
 import { getStorage, navigateTo, setStorage, showToast } from '@/platform'
 import { SAVE_FAILED_TEXT } from '@/platform/usePersistedState'
 import { readStore, withData, type EquipRecord } from '@/moni/equip/equipRecord'
-import { withFirstInList } from '@/market/attrText'
+import { withFirstInList } from '@/market/offers/attrText'
 import { storageKey } from '@/common/storageKeys'
 
 const SIMULATOR_STORE = {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import lowestHistoryDialog from './lowestHistoryDialog.vue'
 import { feedbackState } from '@/platform/feedback'
-import { HISTORY_NOT_SAVED_TEXT } from '@/market/history'
+import { HISTORY_NOT_SAVED_TEXT } from '@/market/search/history'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -5,9 +5,9 @@
 import { defineAsyncComponent, type Component } from 'vue'
 
 export const itemRenderers = new Map<string, Component>([
-  ['1', defineAsyncComponent(() => import('./zhuangbeiDetail.vue'))],
-  ['4', defineAsyncComponent(() => import('./yuanshenDetail.vue'))],
-  ['6', defineAsyncComponent(() => import('./aoyiDetail.vue'))],
-  ['8', defineAsyncComponent(() => import('./lingshouDetail.vue'))],
-  ['9', defineAsyncComponent(() => import('./bazhengtuDetail.vue'))],
+  ['1', defineAsyncComponent(() => import('./zhuangbeiRenderer.vue'))],
+  ['4', defineAsyncComponent(() => import('./yuanshenRenderer.vue'))],
+  ['6', defineAsyncComponent(() => import('./aoyiRenderer.vue'))],
+  ['8', defineAsyncComponent(() => import('./lingshouRenderer.vue'))],
+  ['9', defineAsyncComponent(() => import('./bazhengtuRenderer.vue'))],
 ])

@@ -2,12 +2,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
-import shopDetail from './shopDetail.vue'
-import skillPopup from './skillPopup.vue'
-import yuanshenDetail from './yuanshenDetail.vue'
-import aoyiDetail from './aoyiDetail.vue'
-import zhuangbeiDetail from './zhuangbeiDetail.vue'
-import { useSkillPopup } from './useSkillPopup'
+import shopDetail from './offerRenderer.vue'
+import skillPopup from '../shell/skillPopup.vue'
+import yuanshenDetail from './yuanshenRenderer.vue'
+import aoyiDetail from './aoyiRenderer.vue'
+import zhuangbeiDetail from './zhuangbeiRenderer.vue'
+import { useSkillPopup } from '../shell/useSkillPopup'
 
 const pushed: string[] = []
 vi.mock('@/platform/navigator', async (importOriginal) => {

@@ -2,4 +2,4 @@
 // expanded row, so drawing a row costs no component of its own for them.
 import { defineAsyncComponent } from 'vue'
 
-export const rowDetail = defineAsyncComponent(() => import('./shopDetail.vue'))
+export const rowDetail = defineAsyncComponent(() => import('./offerRenderer.vue'))

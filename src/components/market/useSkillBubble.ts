@@ -2,7 +2,7 @@
 // one width and one shift for all of them, computed at each tap.
 import { onBeforeUnmount, onMounted, ref } from 'vue'
 import { elementRect, windowSize } from '@/platform'
-import { bubbleMarkup, bubbleOffset, bubbleWidth, maxBubbleWidth } from '@/market/skillBubble'
+import { bubbleMarkup, bubbleOffset, bubbleWidth, maxBubbleWidth } from '@/game/bubbleGeometry'
 
 export interface BubbleIcon {
   name: string

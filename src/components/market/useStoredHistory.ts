@@ -2,7 +2,7 @@
 // removed only while it is still the one shown at that place; cleared after a question.
 import { ref, type Ref } from 'vue'
 import { getStorage, removeStorage, setStorage, showModal, showToast } from '@/platform'
-import { HISTORY_CHANGED_TEXT, HISTORY_NOT_SAVED_TEXT } from '@/market/history'
+import { HISTORY_CHANGED_TEXT, HISTORY_NOT_SAVED_TEXT } from '@/market/search/history'
 
 export interface StoredHistory<T> {
   key: string

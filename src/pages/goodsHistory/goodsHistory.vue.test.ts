@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type PageHarness } from '@/testing/pageHarness'
-import { buildGoodsHistoryChart } from '@/market/goodsHistoryChart'
+import { buildGoodsHistoryChart } from '@/market/search/goodsHistoryChart'
 import goodsHistory from './goodsHistory.vue'
 
 // the chart draws on a canvas, which the test DOM lacks: keep what it is given

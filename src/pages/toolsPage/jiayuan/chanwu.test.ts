@@ -22,8 +22,8 @@ describe('home guide pictures', () => {
 
 describe('guide lists', () => {
   it('open the picture page with their own picture', async () => {
-    const { baifangList, guidePageUrl } = await import('./baifang.data')
-    const { wakuangList } = await import('../zaxiang/wakuang.data')
+    const { baifangList, guidePageUrl } = await import('@/common/baifang.data')
+    const { wakuangList } = await import('@/common/wakuang.data')
     expect(baifangList).toHaveLength(13)
     expect(wakuangList).toHaveLength(4)
     for (const g of [...baifangList, ...wakuangList]) expect(guidePicture(g.src)?.name).toBe(g.title)

@@ -1,7 +1,7 @@
 // The guide pictures this page can show: the home products and the pictures the furniture and
 // mining guide lists open. Any other `src` shows nothing.
-import { baifangList } from './baifang.data'
-import { wakuangList } from '../zaxiang/wakuang.data'
+import { baifangList } from '@/common/baifang.data'
+import { wakuangList } from '@/common/wakuang.data'
 
 export const JIAYUAN_PICTURES: ReadonlyMap<string, string> = new Map<string, string>([
   ['cw.png', '家园产物'],
