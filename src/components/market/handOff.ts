@@ -2,7 +2,7 @@
 // (every other member kept), then the simulator's page opens on top of the market page.
 import { getStorage, navigateTo, setStorage, showToast } from '@/platform'
 import { SAVE_FAILED_TEXT } from '@/platform/usePersistedState'
-import { readStore, withData, type EquipRecord } from '@/moni/equip/equipRecord'
+import { readStore, withData, type EquipRecord } from '@/game/equipRecord'
 import { withFirstInList } from '@/market/offers/attrText'
 import { storageKey } from '@/common/storageKeys'
 

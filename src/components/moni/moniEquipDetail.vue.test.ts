@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { makeEquip } from '@/moni/equip/forge'
-import type { EquipRecord } from '@/moni/equip/equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 import { scriptedRandom } from '@/moni/shared/scriptedRandom'
 import moniEquipDetail from './moniEquipDetail.vue'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { withData } from '@/moni/equip/equipRecord'
+import { withData } from '@/game/equipRecord'
 import { canTransform, equipRecord, equipView, gainOrbLine, matchIndex, partName } from './zhuangbeiOffer'
 import { defaultStuffPriceList } from '../smelting/stuffPrice'
 

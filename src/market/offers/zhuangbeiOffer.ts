@@ -3,7 +3,7 @@
 import { colorSpan, escapeHtml } from '@/platform/markup'
 import { gaizaoColor } from '@/moni/equip/transform'
 import { nameColor } from '@/moni/equip/forge'
-import type { EquipRecord } from '@/moni/equip/equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 import { parseEquipText, textOf } from './attrText'
 import { EquipAffixTable, type AffixColor } from './equipAffix.data'
 import { calcSmelting, partIndexOf, type SmeltValue } from '../smelting/smelting'

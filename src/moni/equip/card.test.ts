@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom } from '../shared/scriptedRandom'
 import { baseAttrLines, chargeBonusLines, chargeSuffix, gaozaoDataDesc, inlayLines, requirementLines, starPictures, transBlock } from './card'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 import { makeEquip } from './forge'
 
 const forge = (job: string, part: string) => makeEquip(140, '红色', job, part, scriptedRandom(new Array(8).fill(0)))!.record

@@ -2,7 +2,7 @@
 import { readCount } from '../shared/number'
 import { digitsNumber } from '../shared/random'
 import { partOf } from './equipLookup'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 
 /** The explanation after a transformation line; '' when the line has none. */
 export function gaozaoDataDesc(line: unknown): string {

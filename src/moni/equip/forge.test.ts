@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom } from '../shared/scriptedRandom'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 import { makeEquip, matchEquipNum, matchIndex, nameColor, resetAttr } from './forge'
 import { loadPiece } from './loadPiece'
 

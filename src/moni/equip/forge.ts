@@ -3,7 +3,7 @@ import { defaultRandom, type RandomSource } from '../shared/random'
 import { randomBasicProperty } from './basicProperty'
 import { colourWords, jobWords, slotWords } from './equipData'
 import { findColourVariant, findEquipRow, partOf } from './equipLookup'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 
 export const levelOptions: readonly number[] = [140, 130, 120, 110, 100, 90, 80, 70, 60, 50]
 export const colorOptions: readonly string[] = ['红色', '橙色', '黄色']

@@ -1,7 +1,7 @@
 // Taking up a stored or market record when the simulator page loads.
 import { readCount } from '../shared/number'
 import { matchEquipNum, matchIndex, type PickerIndexes } from './forge'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 import { calcChargeEff, matchTransMainAttrDesc, replaceSixiang } from './transform'
 
 export interface LoadedPiece {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
 import { jobWords, slotWords } from './equipData'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 import { makeEquip } from './forge'
 import {
   calcChargeEff,

@@ -3,7 +3,7 @@
 import { readCount, shortDecimal } from '../shared/number'
 import { defaultRandom, digitsNumber, getRandomValues, isSuccess, randomAddValue, type RandomSource } from '../shared/random'
 import { partOf } from './equipLookup'
-import type { EquipRecord } from './equipRecord'
+import type { EquipRecord } from '@/game/equipRecord'
 
 /** Success % of the charge from level n to n + 1. */
 export const chargeProbArr: readonly number[] = [95, 70, 50, 45, 40, 30, 25, 18, 18, 15, 18, 15, 18, 15, 18, 15, 18, 15, 18, 15]
