@@ -1,8 +1,7 @@
 // The equipment offer as the renderer shows it, its smelting indexes, and the record that goes
 // to the equipment simulator (the market copy of the simulator's equipment record).
 import { colorSpan, escapeHtml } from '@/platform/markup'
-import { gaizaoColor } from '@/moni/equip/transform'
-import { nameColor } from '@/moni/equip/forge'
+import { gaizaoColor, nameColor } from '@/game/equipColours'
 import type { EquipRecord } from '@/game/equipRecord'
 import { parseEquipText, textOf } from './attrText'
 import { EquipAffixTable, type AffixColor } from './equipAffix.data'

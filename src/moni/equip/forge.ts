@@ -4,18 +4,14 @@ import { randomBasicProperty } from './basicProperty'
 import { colourWords, jobWords, slotWords } from './equipData'
 import { findColourVariant, findEquipRow, partOf } from './equipLookup'
 import type { EquipRecord } from '@/game/equipRecord'
+import { nameColor } from '@/game/equipColours'
+
+export { nameColor }
 
 export const levelOptions: readonly number[] = [140, 130, 120, 110, 100, 90, 80, 70, 60, 50]
 export const colorOptions: readonly string[] = ['红色', '橙色', '黄色']
 export const jobOptions: readonly string[] = jobWords
 export const partOptions: readonly string[] = slotWords
-
-/** Colour class of a colour word ("红色" or "红"). */
-export function nameColor(colour: unknown): string {
-  const word = typeof colour === 'string' ? colour.replace('色', '') : ''
-  const classes: Record<string, string> = { 绿: 'green', 蓝: 'blue', 紫: 'purple', 黄: 'yellow', 橙: 'orange', 红: 'red' }
-  return classes[word] ?? 'gray'
-}
 
 export interface Forged {
   record: EquipRecord

@@ -4,6 +4,9 @@ import { readCount, shortDecimal } from '../shared/number'
 import { defaultRandom, digitsNumber, getRandomValues, isSuccess, randomAddValue, type RandomSource } from '../shared/random'
 import { partOf } from './equipLookup'
 import type { EquipRecord } from '@/game/equipRecord'
+import { gaizaoColor } from '@/game/equipColours'
+
+export { gaizaoColor }
 
 /** Success % of the charge from level n to n + 1. */
 export const chargeProbArr: readonly number[] = [95, 70, 50, 45, 40, 30, 25, 18, 18, 15, 18, 15, 18, 15, 18, 15, 18, 15, 18, 15]
@@ -42,24 +45,6 @@ export const transMainAttrObj: Readonly<Record<string, MainAttrEntry>> = {
   瞬悟: {
     values: [[20, 10], [20, 12], [25, 12], [25, 14], [30, 14], [30, 16], [35, 16], [35, 18], [40, 20]],
   },
-}
-
-const prefixColours: Readonly<Record<string, string>> = {
-  略微改造的: 'brown',
-  坚固的: 'cyan',
-  改良的: 'cyan',
-  精致的: 'green',
-  精良的: 'green',
-  华丽的: 'blue',
-  浑然天成的: 'purple',
-  完美的: 'yellow',
-  天赐的: 'orange',
-  鬼神的: 'red',
-}
-
-/** The colour class of a transformation prefix; '' for anything else. */
-export function gaizaoColor(prefix: unknown): string {
-  return typeof prefix === 'string' ? (prefixColours[prefix] ?? '') : ''
 }
 
 const raise68 = (line: string | undefined, rand: RandomSource) => randomAddValue(line, [6, 8], undefined, rand)

@@ -28,7 +28,4 @@ export function stuntIcon(fullName: string): IconEntry {
   return { name: fullName, src: stuntPicture(fullName), desc, initDesc: desc, showInfo: false }
 }
 
-/** A stored picture path ("/static/img/skill/x.png") as the name the picture component takes. */
-export function pictureName(path: unknown): string {
-  return typeof path === 'string' && path ? path.replace(/^\/?static\/img\//, '') : 'loadFailed.png'
-}
+export { pictureName } from '@/game/pictureName'

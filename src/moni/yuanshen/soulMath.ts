@@ -1,6 +1,7 @@
 // Base points, percentages and rating of a yuanshen. The generator and the training page
 // share these, so a rolled and a trained yuanshen always agree.
 import { floorToTwoDecimals } from '../shared/number'
+import { colorCodeClass } from '@/game/colorCode'
 import { colourClassSpan } from './growGrade'
 import { growthNumbers, readNumber, type SoulRecord } from './record'
 import { evaluateArr, topEvaluateLabel } from './tables'
@@ -64,20 +65,7 @@ export function ratingLabel(score: number): string {
 
 /** The colour class of a rating or market grade by its colour code ("/C30…" → blue). */
 export function colourCodeClass(label: string): string {
-  switch (label.slice(0, 4)) {
-    case '/C23':
-    case '/C29':
-      return 'green'
-    case '/C24':
-    case '/C30':
-      return 'blue'
-    case '/C25':
-      return 'red'
-    case '/C31':
-      return 'purple'
-    default:
-      return 'gray'
-  }
+  return colorCodeClass(label.slice(0, 4))
 }
 
 /** The stored markup of a label that starts with a colour code. */
