@@ -1,5 +1,6 @@
 // Ascension tables: 天书修行 (experience and 飞玄 per level), 飞升心法等级 (活力, 金币 and
 // 飞玄 per level) and 潜心苦修 (experience and 飞玄 per training).
+import type { CostRow } from '@/components/tools/levelCost'
 
 export interface ExpRow {
   level: number
@@ -9,15 +10,8 @@ export interface ExpRow {
   count: number
 }
 
-export interface CostRow {
-  level: number
-  /** 活力, 万 */
-  vitality: number
-  /** 金币, 万 */
-  price: number
-  /** 飞玄 or 紫气 */
-  count: number
-}
+export type { CostRow }
+
 
 // 天书修行 experience rises by a fixed step over each run of levels; levels 121–150 are listed.
 const TIANSHU_STEPS: Array<[from: number, to: number, step: number]> = [

@@ -1,8 +1,7 @@
 // The ascension and orb-training range calculators: 天书修行, 飞升心法等级, 潜心苦修 and 灵珠培训.
-import { amountText, mulExact, sumExact, NumberToFloat, yiSuffix } from '@/common/numbers'
+import { amountText, mulExact } from '@/common/numbers'
 import {
   LEVEL_WORDING,
-  currentLevelRows,
   levelBox,
   priceBox,
   rangeTitle,
@@ -13,15 +12,10 @@ import {
   type RangeWording,
   type ResultLine,
 } from '@/components/tools/rangeCost'
-import { KUXIU_ROWS, TIANSHU_ROWS, XINFA_ROWS, type CostRow, type ExpRow } from './ascension.data'
+import { COST_HEAD, costSums, withYi, type CostRow } from '@/components/tools/levelCost'
+import { KUXIU_ROWS, TIANSHU_ROWS, XINFA_ROWS, type ExpRow } from './ascension.data'
 
 const COUNT_WORDING: RangeWording = { before: ['计算从'], middle: ['次到'], after: ['次的数据'] }
-
-/** "总计: 19140 万（约 1.91 亿）" and the like: the amount is rounded first. */
-export function withYi(label: string, amount: number): string {
-  const shown = NumberToFloat(amount)
-  return `${label}: ${amountText(shown)} 万${yiSuffix(shown, 'full', 'above')}`
-}
 
 function expLines(unit: string) {
   return ({ start, end, prices, rows }: RangeInputs<ExpRow>): ResultLine[] => {
@@ -35,15 +29,6 @@ function expLines(unit: string) {
       withYi('总计', mulExact(c, prices.unitPrice ?? 0)),
     ]
   }
-}
-
-/** 活力, 金币, the count and the total of current-level rows; the total from the unrounded gold. */
-export function costSums({ start, end, prices, rows }: RangeInputs<CostRow>) {
-  const range = currentLevelRows(rows, start, end)
-  const c = sumColumn(range, (r) => r.count)
-  const v = sumColumn(range, (r) => r.vitality)
-  const g = sumColumn(range, (r) => r.price)
-  return { c, v, g, t: sumExact([mulExact(c, prices.unitPrice ?? 0), g]) }
 }
 
 const clearing = (upper: number, lower: number, maxlength = 2) => levelBox(upper, { lower, maxlength, mode: 'clearing' })
@@ -68,7 +53,6 @@ export const kuxiuSetting: RangeCalcSetting<ExpRow> = {
   storage: { key: 'qianxinkuxiu', zero: 'zero' },
 }
 
-export const COST_HEAD = ['当前等级', '活力（万）', '金币（万）']
 const costCells = (r: CostRow) => [r.level, r.vitality, r.price, r.count]
 
 export const xinfaSetting: RangeCalcSetting<CostRow> = {

@@ -1,6 +1,6 @@
 // 灵珠培训: 活力, 金币 and 紫气 per level for the two kinds of orb accessory. Gold is ten times
 // the 紫气 and vitality a tenth of it.
-import type { CostRow } from '../feisheng/ascension.data'
+import type { CostRow } from '@/components/tools/levelCost'
 
 const ZHUZHAN_HIGH = [10, 12, 12, 15, 15, 18, 18, 20, 20, 22, 22, 22, 25, 25, 25, 28, 28, 28, 30]
 

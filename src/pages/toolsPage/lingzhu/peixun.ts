@@ -1,8 +1,7 @@
 // 灵珠培训: the range calculator over the shown tab's table; one set of boxes for both tabs.
 import { amountText } from '@/common/numbers'
 import { LEVEL_WORDING, levelBox, priceBox, rangeTitle, type RangeCalcSetting } from '@/components/tools/rangeCost'
-import { COST_HEAD, costSums, withYi } from '../feisheng/ascension'
-import type { CostRow } from '../feisheng/ascension.data'
+import { COST_HEAD, costSums, withYi, type CostRow } from '@/components/tools/levelCost'
 import { ZENGYI_ROWS, ZHUZHAN_ROWS } from './peixun.data'
 
 const head = [...COST_HEAD, '紫气']

@@ -1,14 +1,7 @@
 // The game's conversion tables, values as texts as the lists show them.
+import type { ConversionRow } from '@/components/tools/conversionCalc'
 
-export interface ConversionRow {
-  level: string
-  /** Conversion items needed: 封印之魄 or 人才交流诏令. */
-  count: string
-  /** Coins: plain coins for a profession change, 万 for a nationality change. */
-  price: string
-  /** Vitality: plain units for a profession change, 万 for a nationality change. */
-  vitality: string
-}
+export type { ConversionRow }
 
 const texts = (xs: readonly number[]): string[] => xs.map(String)
 
