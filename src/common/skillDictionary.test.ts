@@ -174,4 +174,14 @@ describe('the other maps', () => {
     expect(beastSkillBaseName('高级爪击5级')).toBe('高级爪击')
     expect(beastSkillBaseName('爪击1级')).toBe('爪击')
   })
+
+  it.each([
+    ['爪击1级', '爪击'],
+    ['爪击10级', '爪击'],
+    ['高级爪击12级', '高级爪击'],
+    ['爪击', '爪击'],
+    ['', ''],
+  ])('cuts the whole level of %s, two digits too', (text, base) => {
+    expect(beastSkillBaseName(text)).toBe(base)
+  })
 })

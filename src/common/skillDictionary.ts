@@ -162,9 +162,9 @@ export function skillLevel(text: string): string {
   return text.replace(/\D/g, '')
 }
 
-/** A beast skill text without its level: the first digit followed by 级 is cut ("高级爪击5级" → "高级爪击"). */
+/** A beast skill text without its level: the first run of digits and its 级 is cut ("高级爪击15级" → "高级爪击"). */
 export function beastSkillBaseName(text: string): string {
-  return text.replace(/\d级/, '')
+  return text.replace(/\d+级/, '')
 }
 
 export const skillPicture = (name: unknown): string => picturePath('skill', lookup(skillName, name))

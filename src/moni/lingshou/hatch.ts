@@ -1,15 +1,13 @@
 // Hatching: a beast of a chosen name, or of a grade and name drawn by the game's weights.
 import { escapeHtml } from '@/platform/markup'
 import { defaultRandom, getRandomValues, type RandomSource } from '@/moni/shared/random'
-import { beastHeadPicture } from '@/common/skillDictionary'
+import { beastHeadPicture, beastSkillBaseName } from '@/common/skillDictionary'
 import { beastGrades, broodableNameObj, hatchGradeWeights, isBeastGrade, maxSkillCount, passiveSkill, switchColor, type BeastGrade } from './beastData'
 import { beastRow } from './beastTable'
 import type { BeastRecord, BroodType, StatCount } from './beastRecord'
 
-/** The base name of a skill entry: the entry without its first run of digits and "级". */
-export function skillBase(entry: string): string {
-  return entry.replace(/\d+级/, '')
-}
+/** The base name of a skill entry: the entry without its level ("爪击10级" → "爪击"). */
+export const skillBase = beastSkillBaseName
 
 /** The level of a skill entry: all its digits read together; 0 without digits. */
 export function skillLevel(entry: string): number {
