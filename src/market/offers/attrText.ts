@@ -1,5 +1,6 @@
 // Reading the JSON attribute texts of market offers (equipment, yuanshen, aoyi, spirit beasts,
 // eight-formation diagrams). Values are the game's texts; lists stand inside them as text.
+import { deepCopy } from '@/common/deepCopy'
 
 export type AttrRecord = Record<string, unknown>
 
@@ -40,10 +41,7 @@ export function splitWords(v: unknown): string[] {
   return parts
 }
 
-/** A deep copy that shares nothing with what is shown. */
-export function deepCopy<T>(v: T): T {
-  return JSON.parse(JSON.stringify(v)) as T
-}
+export { deepCopy }
 
 /** The object stored under a simulator key with `record` first in its `list`; every other member kept. */
 export function withFirstInList(stored: unknown, record: unknown): AttrRecord {

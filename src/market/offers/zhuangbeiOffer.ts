@@ -7,6 +7,7 @@ import { parseEquipText, textOf } from './attrText'
 import { EquipAffixTable, type AffixColor } from './equipAffix.data'
 import { calcSmelting, partIndexOf, type SmeltValue } from '../smelting/smelting'
 import type { StuffPriceList } from '../smelting/stuffPrice'
+import type { SmeltIndexes } from '@/game/ronglian'
 
 export { gaizaoColor, nameColor }
 
@@ -45,12 +46,7 @@ export function partName(name: string): string {
   return PART_WORDS.find(([, words]) => words.some((w) => name.includes(w)))?.[0] ?? ''
 }
 
-export interface SmeltIndexes {
-  levelIndex: number
-  colorIndex: number
-  partIndex: number
-  transIndex: number
-}
+export type { SmeltIndexes }
 
 const COLOR_INDEX: Record<string, number> = { yellow: 1, orange: 2, red: 3 }
 

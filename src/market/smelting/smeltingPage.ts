@@ -1,13 +1,9 @@
 // What the smelting detail page takes from its query and from "equipIndex".
 import type { Query } from '@/platform/navigator'
 import { colorOptions, levelOptions, partOptions, transOptions } from './smelting'
+import type { SmeltIndexes } from '@/game/ronglian'
 
-export interface SmeltIndexes {
-  levelIndex: number
-  colorIndex: number
-  partIndex: number
-  transIndex: number
-}
+export type { SmeltIndexes }
 
 const COLOR_CLASSES = new Set(['yellow', 'orange', 'red', 'green', 'blue', 'purple', 'gray'])
 

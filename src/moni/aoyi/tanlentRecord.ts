@@ -3,6 +3,7 @@
 import type { TwoDecimalValue } from '@/moni/shared/number'
 import { storageKey } from '@/common/storageKeys'
 import { tanlentClasses } from './aoyiTables'
+import { deepCopy } from '@/common/deepCopy'
 
 export interface TalentIcon {
   name: string
@@ -59,9 +60,7 @@ export const readSlot = (v: unknown): TanlentRecord => (isObject(v) ? v : {})
 
 export const emptyTanlentSlot = (): TanlentRecord => ({ src: '' })
 
-export function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T
-}
+export { deepCopy }
 
 /** The counted skills: the names of the seven class texts in class order; none without a name. */
 export function getMainSkill(record: TanlentRecord | undefined): string[] {

@@ -2,6 +2,7 @@
 // game's keys, the same the market's attribute texts use.
 import { storageKey } from '@/common/storageKeys'
 import type { BeastAttr, BeastBond } from './beastTable'
+import { deepCopy } from '@/common/deepCopy'
 
 export interface BeastRecord {
   名称?: string
@@ -64,9 +65,7 @@ export function isMutated(record: BeastRecord | undefined): boolean {
   return typeof record?.变异效果 === 'string' && record.变异效果 !== ''
 }
 
-export function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T
-}
+export { deepCopy }
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
