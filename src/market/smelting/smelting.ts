@@ -1,7 +1,7 @@
 // The smelting value of a piece of equipment at the four grades, at the user's material prices.
 // The arithmetic is the game's, in double precision and in the order written: the soul-side
 // products that sit just below a half (25 × 4.06) must round down as the game's do.
-import { colorOptions, levelOptions, transOptions, type PickerOption } from '@/game/ronglian.data'
+import { colorOptions, levelOptions, partOptions as pagePartOptions, transOptions, type PickerOption } from '@/game/ronglian.data'
 import { smeltGrades, type SmeltResult } from '@/game/ronglian'
 import type { StuffEntry, StuffPriceList } from './stuffPrice'
 
@@ -11,16 +11,23 @@ export interface PartOption extends PickerOption {
   name: string
 }
 
-/** The market's part table: its order follows the equipment renderer's part words. */
-export const partOptions: readonly PartOption[] = [
-  { label: '点我选择', value: 0, name: '' },
-  { label: '头部', value: 2.04, name: 'toubu' },
-  { label: '衣服', value: 1.86, name: 'yifu' },
-  { label: '护手', value: 4.48, name: 'hushou' },
-  { label: '武器', value: 4.06, name: 'wuqi' },
-  { label: '裤子', value: 2.76, name: 'kuzi' },
-  { label: '鞋子', value: 3.6, name: 'xiezi' },
+/** The market's part order follows the equipment renderer's part words; the values are the
+ *  smelting table's own. */
+const MARKET_PARTS: ReadonlyArray<readonly [label: string, name: string]> = [
+  ['点我选择', ''],
+  ['头部', 'toubu'],
+  ['衣服', 'yifu'],
+  ['护手', 'hushou'],
+  ['武器', 'wuqi'],
+  ['裤子', 'kuzi'],
+  ['鞋子', 'xiezi'],
 ]
+
+export const partOptions: readonly PartOption[] = MARKET_PARTS.map(([label, name]) => ({
+  label,
+  value: pagePartOptions.find((o) => o.label === label)!.value,
+  name,
+}))
 
 export type SmeltRow = SmeltResult
 
