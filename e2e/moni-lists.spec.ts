@@ -76,3 +76,58 @@ for (const sim of simulators) {
     await expect.poll(() => shown(page, sim.root)).toBe(sim.pageSize * 2)
   })
 }
+
+/** The app is hidden or shown as a phone does it, by its visibility. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, hidden)
+}
+
+/** Fills the origin's storage to the last character; returns the keys it used. */
+async function fillStorage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const keys: string[] = []
+    for (let size = 1 << 22; size >= 1; size >>= 1) {
+      for (;;) {
+        const key = `filler${keys.length}`
+        try {
+          localStorage.setItem(key, 'x'.repeat(size))
+          keys.push(key)
+        } catch {
+          break
+        }
+      }
+    }
+    return keys
+  })
+}
+
+test('a failed save on hide keeps the yuanshen cards on screen, and the next appraisal saves them', async ({ page }) => {
+  await page.goto('/')
+  await simulators[0]!.prepare(page)
+  const appraise = page.locator(`${SOUL} .appraise-right button:last-child`)
+  const cards = page.locator(`${SOUL} .soul-card`)
+  const storedCount = () => page.evaluate(() => (JSON.parse(localStorage.getItem('soulSimulator') ?? '{}').list ?? []).length)
+  await appraise.click()
+  await appraise.click()
+  await setHidden(page, true)
+  await setHidden(page, false)
+  expect(await storedCount()).toBe(2)
+
+  for (let i = 0; i < 3; i++) await appraise.click()
+  await expect(cards).toHaveCount(5)
+  const fillers = await fillStorage(page)
+  await setHidden(page, true)
+  await expect(page.locator('.toast')).toHaveText('数据保存失败，请重试')
+  await setHidden(page, false)
+  await expect(cards).toHaveCount(5)
+  expect(await storedCount()).toBe(2)
+
+  // with room again, the next change writes the whole working list
+  await page.evaluate((keys) => keys.forEach((k) => localStorage.removeItem(k)), fillers)
+  await appraise.click()
+  await expect.poll(storedCount).toBe(6)
+  await expect(cards).toHaveCount(5)
+})

@@ -155,4 +155,21 @@ describe('spirit-beast simulator page', () => {
     // the label is drawn twice: its outline under its fill
     expect(attrs.map((a) => a.text())).toEqual(['物攻：物攻：120+8', ''])
   })
+
+  it('keeps its cards after a failed save, and saves them with the next hatch', async () => {
+    localStorage.setItem('beastSimulator', JSON.stringify({ list: [beast('野猪', '凡品'), beast('野猪', '凡品')] }))
+    await open()
+    for (let i = 0; i < 3; i++) await click('.hatch-button')
+    expect(names()).toHaveLength(5)
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    page!.hide()
+    expect(feedbackState.toast?.title).toBe('数据保存失败，请重试')
+    await page!.show()
+    expect(names()).toEqual(['天狼', '天狼', '天狼', '野猪', '野猪'])
+    full.mockRestore()
+    await click('.hatch-button')
+    expect(stored<{ list: BeastRecord[] }>('beastSimulator').list).toHaveLength(6)
+  })
 })
