@@ -48,6 +48,18 @@ test('the all-region lowest price, then a same-shop page with its ten shops', as
   await pick(page, lowest(page).locator('.keyword-input'), '关', '关羽')
   await expect(page.locator('.toast')).toHaveText(/^查询太快了，请[1-3]秒以后再查询$/)
   await lowest(page).locator('.dialog-close').click()
+  await expect(lowest(page)).toHaveCount(0)
+
+  // opened again, the kept keyword brings back its suggestions on focus
+  await home(page).getByRole('button', { name: '全服最低' }).click()
+  const field = lowest(page).locator('.keyword-input')
+  await expect(field).toHaveValue('关羽')
+  await field.click()
+  const suggestions = lowest(page).locator('.suggestion')
+  await expect(suggestions.first()).toBeVisible()
+  expect(await suggestions.count()).toBeGreaterThan(1)
+  await field.blur()
+  await lowest(page).locator('.dialog-close').click()
 
   await page.waitForTimeout(2100)
   await search(page, '八阵图')

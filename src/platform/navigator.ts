@@ -231,10 +231,15 @@ export function reachBottomDistance(entry: PageEntry): number {
   return entry.route.reachBottomDistance ?? DEFAULT_REACH_BOTTOM
 }
 
-export function pageScrollTo(top: number): void {
+/**
+ * Scrolls the open page. `instant` jumps there in this frame: a list that is cut back to its
+ * first page right after must not see the old, far-down offset (it would read it as the
+ * bottom and grow again); the back-to-top buttons glide.
+ */
+export function pageScrollTo(top: number, motion: 'smooth' | 'instant' = 'smooth'): void {
   const el = currentPage()?.scrollEl
   if (!el) return
-  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: 'smooth' })
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: motion })
   else el.scrollTop = top
 }
 

@@ -3,10 +3,11 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from './navigator'
 import { feedbackState } from './feedback'
-import { SAVE_FAILED_TEXT, usePersistedState } from './usePersistedState'
+import { SAVE_FAILED_TEXT, usePersistedState, type PersistedState } from './usePersistedState'
 
 let hooks: PageHooks
 let wrapper: VueWrapper | undefined
+let persisted: PersistedState
 
 // a page that keeps a count under "counter" beside whatever else the object holds
 function mountCounter(onWriteFailed?: () => void) {
@@ -14,7 +15,7 @@ function mountCounter(onWriteFailed?: () => void) {
   const count = ref(0)
   const page = defineComponent({
     setup() {
-      usePersistedState('counter', {
+      persisted = usePersistedState('counter', {
         restore: (stored) => {
           const n = (stored as { count?: unknown } | undefined)?.count
           count.value = typeof n === 'number' && Number.isInteger(n) ? n : 0
@@ -99,5 +100,26 @@ describe('usePersistedState', () => {
     })
     hide()
     expect(failed).toHaveBeenCalledTimes(3)
+  })
+
+  it('knows its work is unsaved after a failed write, and writes again on the next change only then', () => {
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('quota')
+    })
+    const count = mountCounter(() => {})
+    expect(persisted.unsaved()).toBe(false)
+    count.value = 7
+    hooks.hide.forEach((fn) => fn())
+    expect(persisted.unsaved()).toBe(true)
+    setItem.mockRestore()
+    const write = vi.spyOn(localStorage, 'setItem')
+    persisted.changed()
+    expect(stored()).toEqual({ count: 7 })
+    expect(persisted.unsaved()).toBe(false)
+    // nothing failed since: a change writes nothing until hide
+    count.value = 8
+    persisted.changed()
+    expect(write).toHaveBeenCalledTimes(1)
+    expect(stored()).toEqual({ count: 7 })
   })
 })

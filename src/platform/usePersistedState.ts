@@ -19,6 +19,10 @@ export interface PersistedStateOptions {
 export interface PersistedState {
   /** Writes the snapshot now; false when the write failed (reported once for each value that fails). */
   save: () => boolean
+  /** The last write failed and none has worked since: the page holds work that storage does not. */
+  unsaved: () => boolean
+  /** The page's state changed: after a failed write, writes again now. */
+  changed: () => void
 }
 
 export function usePersistedState(key: string, options: PersistedStateOptions): PersistedState {
@@ -26,9 +30,11 @@ export function usePersistedState(key: string, options: PersistedStateOptions): 
   // the value whose write failed last: the same value failing again (hide, then unload) is
   // not said twice
   let unsaved: string | undefined
+  let failed = false
   const save = (): boolean => {
     const value = options.snapshot(getStorage<unknown>(key))
-    if (setStorage(key, value)) {
+    failed = !setStorage(key, value)
+    if (!failed) {
       unsaved = undefined
       return true
     }
@@ -41,5 +47,11 @@ export function usePersistedState(key: string, options: PersistedStateOptions): 
   }
   onHide(save)
   onUnload(save)
-  return { save }
+  return {
+    save,
+    unsaved: () => failed,
+    changed: () => {
+      if (failed) save()
+    },
+  }
 }

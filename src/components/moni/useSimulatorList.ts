@@ -38,7 +38,11 @@ export function useSimulatorList<R extends object>(key: string, options: Simulat
   }
 
   const persisted = usePersistedState(key, { restore: load, snapshot: options.snapshot })
-  onShow(() => load(getStorage(key)))
+  // after a failed write storage holds older work than the page: keep the page's own until a
+  // write works (tried again on the next change and on hide)
+  onShow(() => {
+    if (!persisted.unsaved()) load(getStorage(key))
+  })
   onReachBottom(() => {
     const list = options.list()
     if (paged.shown < list.length) showNextPage(paged, list, (r) => r)
@@ -65,9 +69,15 @@ export function useSimulatorList<R extends object>(key: string, options: Simulat
     /** every record is shown */
     allShown: computed(() => paged.shown > 0 && paged.shown >= options.list().length),
     save: (): boolean => persisted.save(),
-    /** rebuilds the shown part with as many records as before */
-    updateData: (): void => showCount(paged.shown),
+    /** rebuilds the shown part with as many records as before (after the list changed) */
+    updateData: (): void => {
+      showCount(paged.shown)
+      persisted.changed()
+    },
     /** shows the first page again (after a new record went first) */
-    showFirstPage: (): void => showCount(paged.pageSize),
+    showFirstPage: (): void => {
+      showCount(paged.pageSize)
+      persisted.changed()
+    },
   }
 }

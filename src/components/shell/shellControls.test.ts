@@ -30,6 +30,20 @@ describe('myRadio', () => {
     await w.setProps({ radioValue: '' })
     expect(icons(w)[0]).toBe('/static/img/active.png')
   })
+
+  it('reports a tap on another option only, never one on the option already shown as chosen', async () => {
+    const w = mount(myRadio, { props: { radioOptions: options, radioValue: '1', radioValueName: 'type' } })
+    const taps = w.findAll('.radio-option')
+    await taps[1].trigger('click')
+    expect(w.emitted('radioChange')).toBeUndefined()
+    await taps[0].trigger('click')
+    // the caller ignored it: the shown choice is the tapped one, so tapping it again is no change
+    await taps[0].trigger('click')
+    // a text value and a number are different options
+    await taps[2].trigger('click')
+    expect(w.emitted('radioChange')).toEqual([[{ valueName: 'type', value: '' }], [{ valueName: 'type', value: 1 }]])
+    expect(icons(w)[2]).toBe('/static/img/active.png')
+  })
 })
 
 describe('mySingleRadio', () => {

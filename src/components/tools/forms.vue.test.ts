@@ -7,6 +7,7 @@ import rangeCostCalculator from './rangeCostCalculator.vue'
 import searchableToolList from './searchableToolList.vue'
 import { levelBox, priceBox, rangeTitle, sumColumn, targetLevelRows, LEVEL_WORDING, type RangeCalcSetting } from './rangeCost'
 import { wuzhiSetting } from '@/pages/toolsPage/kangxing/wuzhi'
+import { beibaoSetting } from '@/pages/toolsPage/beibao'
 import dazao from '@/pages/toolsPage/zhuangbei/dazao.vue'
 import bazhen from '@/pages/toolsPage/bazhen/bazhentuchengben.vue'
 
@@ -68,6 +69,23 @@ describe('range cost calculator', () => {
     await tap('确定')
     expect(toast()).toBe('起始值大于结束值')
     expect(w.find('.result').exists()).toBe(false)
+  })
+
+  it('a text box keeps its cleaned digits as typed, and an emptied one counts as missing', async () => {
+    mountPage(rangeCostCalculator, { setting: beibaoSetting })
+    expect((w.find('.start-input').element as HTMLInputElement).value).toBe('50')
+    expect(await type('.start-input', 'x')).toBe('')
+    await tap('确定')
+    expect(toast()).toBe('未填写起始值')
+    expect(await type('.start-input', '05')).toBe('05')
+    expect(await type('.end-input', '060')).toBe('060')
+    await tap('确定')
+    // read as 5 and 60, clamped to 50 and 60 for the sum; the title as typed
+    expect(resultLines()).toEqual(['从 05 格到 060 格的计算结果为：', '需要背包布: 15 个', '需要花费: 0 万'])
+    await tap('确认')
+    expect(await type('.end-input', 'b')).toBe('')
+    await tap('确定')
+    expect(toast()).toBe('未填写结束值')
   })
 
   it('a clearing box empties and is remembered, a stored 0 coming back as empty', async () => {

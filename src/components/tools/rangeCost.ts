@@ -31,8 +31,12 @@ export interface LevelBox {
   maxlength: number
   numeric: boolean
   placeholder: string
-  /** 'zeroing': an emptied box shows 0; 'clearing': it becomes empty and counts as missing. */
-  mode: 'zeroing' | 'clearing'
+  /**
+   * 'zeroing': an emptied box shows 0; 'clearing': it becomes empty and counts as missing;
+   * 'text': the box keeps its digits as typed ("05" stays "05", nothing is clamped), an
+   * emptied one counts as missing, and the result's title repeats the text.
+   */
+  mode: 'zeroing' | 'clearing' | 'text'
 }
 
 export interface PriceBox {
@@ -54,6 +58,8 @@ export interface RangeWording {
 export interface RangeInputs<R> {
   start: number
   end: number
+  /** Both boxes as they stand ("05" where a text box holds "05"), for a title that repeats them. */
+  typed: { start: string; end: string }
   /** Each price box read with floatToNumber. */
   prices: Record<string, number>
   /** The shown tab and its rows. */
@@ -124,7 +130,7 @@ export function sumColumn<R>(rows: readonly R[], pick: (row: R) => number): numb
 }
 
 /** "从 3 级到 9 级的计算结果为：" */
-export function rangeTitle(start: number, end: number, unit = '级'): string {
+export function rangeTitle(start: number | string, end: number | string, unit = '级'): string {
   return `从 ${start} ${unit}到 ${end} ${unit}的计算结果为：`
 }
 
@@ -139,21 +145,28 @@ export function lineText(line: ResultLine): string {
 
 export type RangeOutcome = { toast: string } | RangeResult
 
+/** A box's value: a number box holds its number, a text box its digits ('' when empty). */
+export function levelOf(box: LevelValue | string): LevelValue {
+  return typeof box === 'number' || box === '' ? box : Number(box)
+}
+
 /** What "确定" does with the boxes as they stand: a toast, or the dialog's lines. */
 export function runRangeCalc<R>(
   setting: RangeCalcSetting<R>,
-  start: LevelValue,
-  end: LevelValue,
+  startBox: LevelValue | string,
+  endBox: LevelValue | string,
   priceTexts: Record<string, string>,
   tab = 0,
 ): RangeOutcome {
+  const start = levelOf(startBox)
+  const end = levelOf(endBox)
   const refused = rangeCheck(start, end, setting.check)
   if (refused !== null || start === '' || end === '') return { toast: refused ?? MSG_NO_START }
   const prices: Record<string, number> = {}
   for (const box of setting.prices) prices[box.key] = floatToNumber(priceTexts[box.key] ?? '')
   const shown = Math.min(Math.max(tab, 0), setting.tables.length - 1)
   const rows = setting.tables[shown]?.rows ?? []
-  const out = setting.compute({ start, end, prices, tab: shown, rows })
+  const out = setting.compute({ start, end, typed: { start: String(startBox), end: String(endBox) }, prices, tab: shown, rows })
   return Array.isArray(out) ? { lines: out } : out
 }
 

@@ -48,7 +48,33 @@ export interface TanlentSimulatorStore {
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const records = (v: unknown): TanlentRecord[] => (Array.isArray(v) ? v.filter(isObject) : [])
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+function readIcon(icon: Record<string, unknown>): TalentIcon {
+  return { ...icon, name: text(icon.name), src: text(icon.src), desc: text(icon.desc), showInfo: icon.showInfo === true }
+}
+
+function readTalentRow(row: Record<string, unknown>): TalentRow {
+  const { value, ...rest } = row
+  return {
+    ...rest,
+    ...(typeof value === 'string' ? { value } : {}),
+    label: text(row.label),
+    imgList: Array.isArray(row.imgList) ? row.imgList.filter(isObject).map(readIcon) : [],
+  }
+}
+
+/**
+ * A stored aoyi with its talent rows checked member by member, so a damaged card still draws:
+ * rows and icons that are not objects are dropped, a missing text reads as empty.
+ */
+export function readTanlentRecord(record: Record<string, unknown>): TanlentRecord {
+  if (record.talentData === undefined) return record
+  const rows = Array.isArray(record.talentData) ? record.talentData.filter(isObject).map(readTalentRow) : []
+  return { ...record, talentData: rows }
+}
+
+const records = (v: unknown): TanlentRecord[] => (Array.isArray(v) ? v.filter(isObject).map(readTanlentRecord) : [])
 
 export function readTanlentStore(value: unknown): TanlentSimulatorStore {
   return isObject(value) ? value : {}
@@ -56,7 +82,7 @@ export function readTanlentStore(value: unknown): TanlentSimulatorStore {
 
 export const readList = (store: TanlentSimulatorStore): TanlentRecord[] => records(store.list)
 export const readCollect = (store: TanlentSimulatorStore): TanlentRecord[] => records(store.collectList)
-export const readSlot = (v: unknown): TanlentRecord => (isObject(v) ? v : {})
+export const readSlot = (v: unknown): TanlentRecord => (isObject(v) ? readTanlentRecord(v) : {})
 
 export const emptyTanlentSlot = (): TanlentRecord => ({ src: '' })
 

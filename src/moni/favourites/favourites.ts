@@ -1,6 +1,8 @@
 // The favourites of the four simulators, each list inside its simulator's storage object:
 // listed by kind, filtered, removed one by one and cleared by kind.
 import { storageKey } from '@/common/storageKeys'
+import { readBeastRecord } from '@/moni/lingshou/beastRecord'
+import { readTanlentRecord } from '@/moni/aoyi/tanlentRecord'
 
 export type FavouriteKind = 'soul' | 'equip' | 'beast' | 'tanlent'
 export type FavouriteFilter = 'all' | FavouriteKind
@@ -45,6 +47,9 @@ export function readFavourites(read: (key: string) => unknown): Favourites {
     const list = isObject(stored) && Array.isArray(stored[field]) ? stored[field] : []
     lists[kind] = (list as unknown[]).filter(isObject)
   }
+  // the cards' own rows are checked member by member, as their simulators read them
+  lists.beast = lists.beast.map(readBeastRecord)
+  lists.tanlent = lists.tanlent.map(readTanlentRecord)
   for (const record of lists.tanlent) {
     if (!Array.isArray(record.talentData)) continue
     for (const row of record.talentData) {

@@ -79,7 +79,24 @@ function readStatCount(value: unknown): StatCount {
   return counts
 }
 
-const records = (v: unknown): BeastRecord[] => (Array.isArray(v) ? v.filter(isObject) : [])
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+function readAttr(attr: Record<string, unknown>): BeastAttr {
+  const value = isObject(attr.value) ? attr.value : {}
+  return { ...attr, label: text(attr.label), value: { ...value, basic: text(value.basic), extra: text(value.extra) } }
+}
+
+/**
+ * A stored beast with its attribute rows checked one by one, so a damaged card still draws:
+ * a row that is not an object is dropped, a missing text reads as empty.
+ */
+export function readBeastRecord(record: Record<string, unknown>): BeastRecord {
+  if (record.attrData === undefined) return record
+  const attrs = Array.isArray(record.attrData) ? record.attrData.filter(isObject).map(readAttr) : []
+  return { ...record, attrData: attrs }
+}
+
+const records = (v: unknown): BeastRecord[] => (Array.isArray(v) ? v.filter(isObject).map(readBeastRecord) : [])
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : [])
 
 export interface BeastPageState {
@@ -98,8 +115,8 @@ export function readBeastPage(value: unknown): BeastPageState {
   const store = isObject(value) ? value : {}
   return {
     list: records(store.list),
-    mainBeast: isObject(store.mainBeast) ? (store.mainBeast as BeastRecord) : {},
-    assistBeast: isObject(store.assistBeast) ? (store.assistBeast as BeastRecord) : {},
+    mainBeast: isObject(store.mainBeast) ? readBeastRecord(store.mainBeast) : {},
+    assistBeast: isObject(store.assistBeast) ? readBeastRecord(store.assistBeast) : {},
     statCount: readStatCount(store.statCount),
     couldReplaceArr: texts(store.couldReplaceArr),
     broodType: store.broodType === 'random' ? 'random' : 'appoint',

@@ -3,7 +3,7 @@ import { lineText, runRangeCalc } from '@/components/tools/rangeCost'
 import { BAG_ROWS } from './beibao.data'
 import { beibaoSetting } from './beibao'
 
-const calc = (start: number | '', end: number | '', price = '') => {
+const calc = (start: number | string, end: number | string, price = '') => {
   const out = runRangeCalc(beibaoSetting, start, end, { unitPrice: price })
   return 'toast' in out ? out.toast : out.lines.map(lineText)
 }
@@ -25,6 +25,13 @@ describe('bag slots', () => {
     [10, 200, '12.34', 450, '5553'],
   ])('%i to %i at %s takes %i for %s 万', (s, t, price, n, cost) => {
     expect(calc(s, t, price)).toEqual([`从 ${s} 格到 ${t} 格的计算结果为：`, `需要背包布: ${n} 个`, `需要花费: ${cost} 万`])
+  })
+
+  it('titles the range with the boxes as typed, reading them as whole numbers', () => {
+    expect(calc('05', '100')).toEqual(['从 05 格到 100 格的计算结果为：', '需要背包布: 450 个', '需要花费: 0 万'])
+    expect(calc('60', '070', '2')).toEqual(['从 60 格到 070 格的计算结果为：', '需要背包布: 40 个', '需要花费: 80 万'])
+    expect(calc('', '60')).toBe('未填写起始值')
+    expect(calc('080', '70')).toBe('起始值大于结束值')
   })
 
   it('refuses before clamping', () => {

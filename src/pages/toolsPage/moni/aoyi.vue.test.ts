@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { skillArrToObj } from '@/moni/aoyi/generate'
 import type { TanlentRecord } from '@/moni/aoyi/tanlentRecord'
-import { answer, openPage, stored, type OpenedPage } from './pageHarness'
+import { answer, damagedAoyi, openPage, stored, type OpenedPage } from './pageHarness'
 import aoyi from './aoyi.vue'
 
 const navigated: string[] = []
@@ -141,5 +141,14 @@ describe('aoyi simulator page', () => {
     expect(stored('tanlentSimulator')).toMatchObject({ list: [], mainTanlent: { src: '' }, collectList: [{ 名称: 'fav' }] })
     page!.hooks.titleButton.forEach((fn) => fn({ text: '收藏夹' }))
     expect(navigated).toEqual(['/pages/toolsPage/moni/collectList?type=tanlent'])
+  })
+
+  it('draws a damaged stored aoyi, dropping the bad talent rows and icons', async () => {
+    localStorage.setItem('tanlentSimulator', JSON.stringify({ list: [damagedAoyi()], mainTanlent: damagedAoyi() }))
+    await open()
+    expect(names()).toEqual(['易经'])
+    const card = w().find('.aoyi-card')
+    expect(card.findAll('.class-label').map((l) => l.text())).toEqual(['通用', '兵器'])
+    expect(card.findAll('.skill-icon').map((i) => i.attributes('aria-label'))).toEqual(['灭器'])
   })
 })

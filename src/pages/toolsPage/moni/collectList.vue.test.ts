@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import { answer, openPage, stored, type OpenedPage } from './pageHarness'
+import { answer, damagedAoyi, damagedBeast, openPage, stored, type OpenedPage } from './pageHarness'
 import collectList from './collectList.vue'
 
 let page: OpenedPage | undefined
@@ -98,5 +98,16 @@ describe('favourites page', () => {
     page!.hooks.reachBottom.forEach((fn) => fn())
     await nextTick()
     expect(shownNames()).toEqual(left)
+  })
+
+  it('draws damaged beast and aoyi favourites, dropping their bad members', async () => {
+    localStorage.setItem('beastSimulator', JSON.stringify({ collectList: [damagedBeast()] }))
+    localStorage.setItem('tanlentSimulator', JSON.stringify({ collectList: [damagedAoyi()] }))
+    await open()
+    expect(cardKinds()).toEqual(['beast-card', 'aoyi-card'])
+    const attrs = w().findAll('.beast-card .attr')
+    // the label is drawn twice: its outline under its fill
+    expect(attrs.map((a) => a.text())).toEqual(['物攻：物攻：120+8', ''])
+    expect(w().findAll('.aoyi-card .skill-icon').map((i) => i.attributes('aria-label'))).toEqual(['灭器'])
   })
 })

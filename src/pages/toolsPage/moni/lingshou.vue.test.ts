@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import type { BeastRecord } from '@/moni/lingshou/beastRecord'
-import { answer, openPage, stored, type OpenedPage } from './pageHarness'
+import { answer, damagedBeast, openPage, stored, type OpenedPage } from './pageHarness'
 import lingshou from './lingshou.vue'
 
 const navigated: string[] = []
@@ -145,5 +145,31 @@ describe('spirit-beast simulator page', () => {
     expect(w().findAll('.slot-name').map((s) => s.text())).toEqual(['勇猛的野猪', '副灵兽'])
     const saved = stored<{ list: BeastRecord[] }>('beastSimulator')
     expect(saved.list[0]).toMatchObject({ 变异: '绿#勇猛的', main: true })
+  })
+
+  it('draws a damaged stored beast, dropping the bad attribute rows', async () => {
+    localStorage.setItem('beastSimulator', JSON.stringify({ list: [damagedBeast()], mainBeast: damagedBeast() }))
+    await open()
+    expect(names()).toEqual(['天狼'])
+    const attrs = w().findAll('.beast-card .attr')
+    // the label is drawn twice: its outline under its fill
+    expect(attrs.map((a) => a.text())).toEqual(['物攻：物攻：120+8', ''])
+  })
+
+  it('keeps its cards after a failed save, and saves them with the next hatch', async () => {
+    localStorage.setItem('beastSimulator', JSON.stringify({ list: [beast('野猪', '凡品'), beast('野猪', '凡品')] }))
+    await open()
+    for (let i = 0; i < 3; i++) await click('.hatch-button')
+    expect(names()).toHaveLength(5)
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    page!.hide()
+    expect(feedbackState.toast?.title).toBe('数据保存失败，请重试')
+    await page!.show()
+    expect(names()).toEqual(['天狼', '天狼', '天狼', '野猪', '野猪'])
+    full.mockRestore()
+    await click('.hatch-button')
+    expect(stored<{ list: BeastRecord[] }>('beastSimulator').list).toHaveLength(6)
   })
 })

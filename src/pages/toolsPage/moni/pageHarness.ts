@@ -44,3 +44,19 @@ export async function answer(wrapper: VueWrapper, kind: '确定' | '取消'): Pr
   await button.trigger('click')
   await nextTick()
 }
+
+/** A stored beast whose attribute list holds a null and a row without texts. */
+export const damagedBeast = () => ({
+  名称: '天狼',
+  评价: '天品',
+  skill: [],
+  attrData: [null, { label: '物攻：', value: { basic: '120', extra: '+8' } }, { value: null }, 7],
+})
+
+/** A stored aoyi whose talent rows hold a null row, a null icon and an icon list that is no list. */
+export const damagedAoyi = () => ({
+  名称: '易经',
+  等级: '1',
+  通用: '灭器 ',
+  talentData: [null, { label: '通用：', imgList: [null, { name: '灭器', src: '', desc: '', showInfo: false }, 'x'] }, { label: '兵器：', imgList: 'bad' }],
+})

@@ -99,14 +99,16 @@ describe('soul training page', () => {
   it.each([
     ['an index past the list', '5'],
     ['an index that is not a whole number', '1.5'],
+    ['an empty index', ''],
     ['no index', undefined],
-  ])('writes nothing for %s', async (_, index) => {
+  ])('writes nothing for %s, and says so', async (_, index) => {
     const record = qingshe()
     start(record)
     const w = await openPage(index === undefined ? {} : { index })
     await slide(w, '等级', 50)
     leave()
     expect(stored().list[1]).toEqual(JSON.parse(JSON.stringify(record)))
+    expect(feedbackState.toast?.title).toBe('该元神已不在列表中，培养结果未保存')
   })
 
   it('writes nothing when the index now holds another record, and also saves when the app is hidden', async () => {
@@ -116,6 +118,8 @@ describe('soul training page', () => {
     await slide(w, '等级', 50)
     leave()
     expect(stored().list[1].等级).toBe(7)
+    expect(feedbackState.toast?.title).toBe('该元神已不在列表中，培养结果未保存')
+    feedbackState.toast = null
     w.unmount()
     start(record)
     w = await openPage({ index: '1' })
@@ -125,6 +129,7 @@ describe('soul training page', () => {
     await slide(w, '等级', 30)
     leave()
     expect(stored().list[1].等级).toBe(30)
+    expect(feedbackState.toast).toBeNull()
   })
 
   it('gives back points on a level change and spends them', async () => {

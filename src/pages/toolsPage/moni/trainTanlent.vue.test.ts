@@ -41,4 +41,18 @@ describe('talent training page', () => {
     expect(stored<{ list: TanlentRecord[] }>('tanlentSimulator').list).toEqual([record('甲')])
     expect(feedbackState.toast?.title).toBe('该奥义已不在列表中，修炼结果未保存')
   })
+
+  it.each([
+    ['an empty index', { index: '' }],
+    ['no index', {}],
+    ['an index with a sign', { index: '+0' }],
+  ])('takes %s as no place in the list, not the first one', async (_, query: Record<string, string>) => {
+    // the first entry is the very record training found, so only the index can refuse it
+    localStorage.setItem('tanlentSimulator', JSON.stringify({ list: [record('易经')], currData: record('易经') }))
+    page = await openPage(trainTanlent, 'pages/toolsPage/moni/trainTanlent', query)
+    await button('一键吃满').trigger('click')
+    page.leave()
+    expect(stored<{ list: TanlentRecord[] }>('tanlentSimulator').list).toEqual([record('易经')])
+    expect(feedbackState.toast?.title).toBe('该奥义已不在列表中，修炼结果未保存')
+  })
 })
