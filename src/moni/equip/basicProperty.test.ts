@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
-import { generateAttrList, randomBasicProperty, rollPropertyIds, rollPropertyLine } from './basicProperty'
+import { generateAttrList, hasBasicPropertyData, randomBasicProperty, rollPropertyIds, rollPropertyLine } from './basicProperty'
 
 // A pool over the property rows that are known, to roll whole lines.
 vi.mock('./equipBaseData', async (importOriginal) => {
@@ -109,4 +109,8 @@ describe('generateAttrList', () => {
     expect(generateAttrList('1895')).toEqual([])
     expect(generateAttrList('9002')).toEqual(['智力 +3~6'])
   })
+})
+
+it('tells a variant with property data from one whose rows are missing', () => {
+  expect(['9003', '9002', '1895', '62'].map(hasBasicPropertyData)).toEqual([true, true, false, false])
 })
