@@ -102,6 +102,7 @@ describe('skillDesc', () => {
 
   it('gives the description or the empty text', () => {
     expect(skillDescription('水佩风裳')).toBe('提高物理和法术防御10%/C26（最高增加90点，无法与沉稳叠加）/C45')
+    expect(skillDescription('沉稳低级')).toBe('提高少量物防魔防/C26（最高增加78点）/C45，降低少量必伤')
     expect(skillDescription('无此技能')).toBe('')
   })
 })

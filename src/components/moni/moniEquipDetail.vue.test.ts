@@ -41,6 +41,15 @@ describe('moniEquipDetail', () => {
     expect(lines(w, '.property-left .line')).toEqual(['物攻 +18', '智力 +3', '聚气时间 -1', '奋迅 抗性等级 +1', '剑气冲九霄 技能等级 +1', '可以打孔 ×3'])
     expect(w.find('.trans-block').exists()).toBe(false)
     expect(lines(w, '.requirement-block .line')).toEqual(['适用职业：[剑侍]', '等级限制：50', '耐久度：3500/3500', '可改造次数：5'])
+    expect(w.find('.no-basic').exists()).toBe(false)
+  })
+
+  it('says where it has no basic-property data instead of leaving the band empty', () => {
+    // 晶铸之剑 红色 has no pool in the tables
+    const w = show(forged('红色'))
+    expect(lines(w, '.property-left .line')).toEqual(['可以打孔 ×3'])
+    expect(lines(w, '.property-right .line')).toEqual([])
+    expect(w.find('.property-right .no-basic').text()).toBe('暂无该装备的基础属性数据')
   })
 
   it('follows changes of the record it was given', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
-import { generateAttrList, randomBasicProperty, rollPropertyIds, rollPropertyLine } from './basicProperty'
+import { generateAttrList, hasBasicPropertyData, randomBasicProperty, rollPropertyIds, rollPropertyLine } from './basicProperty'
 
 // A pool over the property rows that are known, to roll whole lines.
 vi.mock('./equipBaseData', async (importOriginal) => {
@@ -54,6 +54,8 @@ describe('rollPropertyLine', () => {
   it.each([
     ['306', 0.5, '物攻 +18'],
     ['306', 0.9, '物攻 +24'],
+    ['307', 0.69, '武力 +2'],
+    ['307', 0.71, '武力 +3'],
     ['308', 0.5, '必伤 +1'],
     ['308', 0.9, '必伤 +2'],
     ['309', 0.9, '剑气冲九霄 技能等级 +2'],
@@ -107,4 +109,8 @@ describe('generateAttrList', () => {
     expect(generateAttrList('1895')).toEqual([])
     expect(generateAttrList('9002')).toEqual(['智力 +3~6'])
   })
+})
+
+it('tells a variant with property data from one whose rows are missing', () => {
+  expect(['9003', '9002', '1895', '62'].map(hasBasicPropertyData)).toEqual([true, true, false, false])
 })

@@ -1,4 +1,5 @@
 // Rolling a piece's basic properties, and listing every property a colour variant can carry.
+import { noRowsText } from '@/common/missingData'
 import { defaultRandom, getRandomValues, type RandomSource } from '../shared/random'
 import { basicPropertyTable } from './basicPropertyTable'
 import { equipBaseData } from './equipBaseData'
@@ -112,4 +113,12 @@ export function generateAttrList(variantId: string): string[] {
     list.push(propertyLabel(prop.kind, last.ref) + sign(prop.kind) + (low === high ? low : `${low}~${high}`))
   }
   return list
+}
+
+/** What the card and "重置属性" say for a piece whose property rows we do not have. */
+export const NO_BASIC_PROPERTY_TEXT = noRowsText('该装备', '基础属性')
+
+/** Whether the tables hold any basic property for the variant (they are partial). */
+export function hasBasicPropertyData(variantId: string): boolean {
+  return generateAttrList(variantId).length > 0
 }

@@ -9,6 +9,8 @@ import zhiye from './zaxiang/zhiye.vue'
 import baoshi from './fuzhi/baoshi.vue'
 import cailiao from './juntuan/cailiao.vue'
 import chapin from './fuzhi/chapin.vue'
+import shuji from './fuzhi/shuji.vue'
+import laiyuan from './fuzhi/laiyuan.vue'
 import xinxi from './juntuan/xinxi.vue'
 import chanwu from './jiayuan/chanwu.vue'
 import wakuang from './zaxiang/wakuang.vue'
@@ -168,13 +170,43 @@ describe('legion and auxiliary lists', () => {
     await flushPromises()
     await vi.dynamicImportSettled()
     const names = () => w.findAll('.card .name').map((n) => n.text())
-    expect(names()).toEqual(['卤大骨', '糖心蛋', '糖心蛋', '煮鸡蛋增产法', '极品强化宝石', '极品强化宝石', '杜鹃花圃'])
+    expect(names()).toEqual(['卤大骨', '糖心蛋', '糖心蛋', '煮鸡蛋增产法', '骨肥', '极品强化宝石', '极品强化宝石', '赤壁渔歌醉', '杜鹃花圃'])
     await w.find('.search-input').setValue('鸡蛋')
     expect(names()).toEqual(['糖心蛋', '煮鸡蛋增产法'])
     await w.findAll('.radio-option').find((o) => o.text() === '工匠')!.trigger('click')
     expect(names()).toEqual([])
     await w.find('.clear-area').trigger('click')
     expect(names()).toEqual(['极品强化宝石', '极品强化宝石', '杜鹃花圃'])
+  })
+
+  it('products: a profession without rows says so, a keyword without matches stays silent', async () => {
+    mountPage(chapin)
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(w.find('.no-rows').exists()).toBe(false)
+    // the recipe we do not have is said to be missing, not left blank
+    const card = w.findAll('.card').find((c) => c.find('.name').text() === '赤壁渔歌醉')!
+    expect(card.find('.text').text()).toBe('配方未收录')
+    for (const label of ['镶工', '制符师', '玉石匠']) {
+      await w.findAll('.radio-option').find((o) => o.text() === label)!.trigger('click')
+      expect(w.findAll('.card')).toHaveLength(0)
+      expect(w.find('.no-rows').text()).toBe('暂无该副职的产品数据')
+    }
+    await w.findAll('.radio-option').find((o) => o.text() === '工匠')!.trigger('click')
+    await w.find('.search-input').setValue('无此材料')
+    expect(w.findAll('.card')).toHaveLength(0)
+    expect(w.find('.no-rows').exists()).toBe(false)
+  })
+
+  it.each([
+    ['books', shuji, '烹饪入门卷', '打孔禁法地之卷', '来源：在蜀国古道关驿千货商处购买获得'],
+    ['sources', laiyuan, '宝石雕琢术之四', '饲料与肥料一', '未知'],
+  ] as const)('%s: a source we do not have says so, the game\'s own wording stays', async (_, component, unknown, known, text) => {
+    mountPage(component)
+    await flushPromises()
+    const card = (name: string) => w.findAll('.card').find((c) => c.find('.name').text() === name)!
+    expect(card(unknown).findAll('.text').at(-1)!.text()).toBe('来源未收录')
+    expect(card(known).findAll('.text').at(-1)!.text()).toBe(text)
   })
 
   it('legion information switches tabs', async () => {

@@ -1,7 +1,7 @@
 // The skills an aoyi brings to each advanced profession. A group holds its passive rows and
 // then its active rows. Only the rows we know stand here: the 疾风 group whole and the active
 // skills of four more groups; the other groups' rows are the game's own data, still to come.
-// A skill's effect text is read from the skill dictionary by the page.
+// Each row holds its own effect text, empty until the game's text is known.
 
 export type AoyiProfession = 'jianshi' | 'haojie' | 'youxia' | 'xianshu' | 'yinyang' | 'huanling'
 export type AoyiSkillKind = 'beidong' | 'zhudong'
@@ -11,6 +11,8 @@ export interface AoyiSkillRowData {
   jjZhiye: string
   zhubei: AoyiSkillKind
   jnName: string
+  /** the skill's effect; '' where we do not have it */
+  desc: string
   cffs: string
 }
 
@@ -74,20 +76,21 @@ export const ADVANCED_OPTIONS: Readonly<Record<AoyiProfession, readonly AoyiOpti
 
 function group(zhiye: AoyiProfession, jjZhiye: string, passive: readonly string[], active: readonly string[]): AoyiSkillRowData[] {
   return [
-    ...passive.map((jnName) => ({ zhiye, jjZhiye, zhubei: 'beidong' as const, jnName, cffs: PASSIVE_TRIGGER })),
-    ...active.map((jnName) => ({ zhiye, jjZhiye, zhubei: 'zhudong' as const, jnName, cffs: ACTIVE_TRIGGER })),
+    ...passive.map((jnName) => ({ zhiye, jjZhiye, zhubei: 'beidong' as const, jnName, desc: '', cffs: PASSIVE_TRIGGER })),
+    ...active.map((jnName) => ({ zhiye, jjZhiye, zhubei: 'zhudong' as const, jnName, desc: '', cffs: ACTIVE_TRIGGER })),
   ]
 }
 
+// Names are spelt as the aoyi skill classes spell them (快斩之意, 斧意磅礴).
 export const initData: readonly AoyiSkillRowData[] = [
   ...group(
     'jianshi',
     'jf',
-    ['灭器', '灼伤', '减反护体', '减暴护体', '泥沼之力', '快斩之杀', '御魔之力', '皮糙肉厚', '护体之神', '以血还血', '连环剑击', '凝神之力', '灭意凌云', '痛击'],
+    ['灭器', '灼伤', '减反护体', '减暴护体', '泥沼之力', '快斩之意', '御魔之力', '皮糙肉厚', '护体之神', '以血还血', '连环剑击', '凝神之力', '灭意凌云', '痛击'],
     ['千击万破', '剑意凝神', '万钧之压'],
   ),
   ...group('jianshi', 'ty', [], ['血溅四野', '剑气如铁', '震慑夺魂']),
-  ...group('haojie', 'dj', [], ['斧意磅磺', '堕天一坠', '镜诀']),
+  ...group('haojie', 'dj', [], ['斧意磅礴', '堕天一坠', '镜诀']),
   ...group('haojie', 'kz', [], ['怒发冲冠', '雷霆怒击', '盾气屏障']),
   ...group('youxia', 'yy', [], ['苍毒银箭', '激箭诀', '巧簧结球']),
 ]

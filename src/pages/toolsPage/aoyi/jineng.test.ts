@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { OPENING_CHOICE, changeChoice, getData } from './jineng'
+import { OPENING_CHOICE, changeChoice, emptyListText, getData } from './jineng'
+import { tanlentSkillType } from '@/moni/aoyi/aoyiTables'
 import { ACTIVE_TRIGGER, ADVANCED_OPTIONS, AOYI_PROFESSIONS, PASSIVE_TRIGGER, initData } from './jineng.data'
 
-const none = () => ''
-const names = (choice = OPENING_CHOICE) => getData(initData, choice, none).map((r) => r.jnName)
+const names = (choice = OPENING_CHOICE) => getData(initData, choice).map((r) => r.jnName)
 
 describe('aoyi skill table', () => {
   it('puts passive rows before active ones in each group, with their trigger texts', () => {
@@ -40,18 +40,30 @@ describe('aoyi skill list', () => {
   it('a new profession selects its first advanced profession and keeps the kind', () => {
     const c = changeChoice({ ...OPENING_CHOICE, zhubei: 'zhudong' }, 'zhiye', 'haojie')
     expect(c).toEqual({ zhiye: 'haojie', jjzy: 'dj', zhubei: 'zhudong' })
-    expect(names(c)).toEqual(['斧意磅磺', '堕天一坠', '镜诀'])
+    expect(names(c)).toEqual(['斧意磅礴', '堕天一坠', '镜诀'])
     const back = changeChoice(changeChoice(changeChoice(OPENING_CHOICE, 'jjzy', 'ty'), 'zhiye', 'haojie'), 'zhiye', 'jianshi')
     expect(back.jjzy).toBe('jf')
   })
 
-  it('shows an empty list for a combination without rows', () => {
+  it('shows an empty list for a combination without rows, and says that its rows are missing', () => {
     expect(names(changeChoice(OPENING_CHOICE, 'zhiye', 'huanling'))).toEqual([])
     expect(names({ zhiye: 'jianshi', jjzy: 'ty', zhubei: 'beidong' })).toEqual([])
+    expect(emptyListText(changeChoice(OPENING_CHOICE, 'zhiye', 'huanling'))).toBe('暂无该职业的奥义技能数据')
+    expect(emptyListText({ zhiye: 'jianshi', jjzy: 'ty', zhubei: 'beidong' })).toBe('暂无该职业的被动奥义技能数据')
   })
 
-  it('reads each effect text by the skill name', () => {
-    const rows = getData(initData, { ...OPENING_CHOICE, zhubei: 'zhudong' }, (n) => (n === '剑意凝神' ? 'x' : ''))
-    expect(rows.map((r) => r.desc)).toEqual(['', 'x', ''])
+  it('holds each row\'s own effect text, so rows of one name can differ', () => {
+    const table = [
+      { ...initData[0]!, jnName: '灭器', desc: '甲' },
+      { ...initData[0]!, jnName: '灭器', desc: '乙' },
+    ]
+    expect(getData(table, OPENING_CHOICE).map((r) => r.desc)).toEqual(['甲', '乙'])
+    expect(initData.every((r) => typeof r.desc === 'string')).toBe(true)
+  })
+
+  it('spells the skill names as the skill classes do', () => {
+    const classed = new Set(Object.values(tanlentSkillType).flat())
+    // 怒发冲冠 is named by the list alone; the classes have no skill of that name
+    expect(initData.map((r) => r.jnName).filter((n) => !classed.has(n))).toEqual(['怒发冲冠'])
   })
 })

@@ -1,9 +1,6 @@
 // The aoyi skill list: rows of a profession, one of its advanced professions and a kind.
-import { ADVANCED_OPTIONS, type AoyiProfession, type AoyiSkillKind, type AoyiSkillRowData } from './jineng.data'
-
-export interface AoyiSkillRow extends AoyiSkillRowData {
-  desc: string
-}
+import { noRowsText } from '@/common/missingData'
+import { ADVANCED_OPTIONS, AOYI_KINDS, type AoyiProfession, type AoyiSkillKind, type AoyiSkillRowData } from './jineng.data'
 
 export interface AoyiChoice {
   zhiye: AoyiProfession
@@ -27,9 +24,13 @@ export function changeChoice(choice: AoyiChoice, field: keyof AoyiChoice, value:
   return { ...choice, jjzy: value }
 }
 
-/** The rows of the choice in table order, each with its effect text (empty where none is known). */
-export function getData(table: readonly AoyiSkillRowData[], choice: AoyiChoice, describe: (name: string) => string): AoyiSkillRow[] {
-  return table
-    .filter((r) => r.zhiye === choice.zhiye && r.jjZhiye === choice.jjzy && (choice.zhubei === 'all' || r.zhubei === choice.zhubei))
-    .map((r) => ({ ...r, desc: describe(r.jnName) }))
+/** The rows of the choice in table order, each with its own effect text. */
+export function getData<R extends AoyiSkillRowData>(table: readonly R[], choice: AoyiChoice): R[] {
+  return table.filter((r) => r.zhiye === choice.zhiye && r.jjZhiye === choice.jjzy && (choice.zhubei === 'all' || r.zhubei === choice.zhubei))
+}
+
+/** What an empty list says: every group of the game has rows, so an empty one is one we do not have yet. */
+export function emptyListText(choice: AoyiChoice): string {
+  const kind = choice.zhubei === 'all' ? '' : (AOYI_KINDS.find((k) => k.value === choice.zhubei)?.label ?? '')
+  return noRowsText('该职业', `${kind}奥义技能`)
 }

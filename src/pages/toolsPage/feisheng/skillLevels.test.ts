@@ -28,13 +28,30 @@ describe('ascension skill lists', () => {
     expect(got).toBe(want)
   })
 
+  // the numbers of each level as its sentence shows them
+  const numbers = (desc: string): string[] => desc.match(/\d+(?:\.\d+)?%?/g) ?? []
+
   it('keep the named exceptions and the step rule without float noise', () => {
-    expect([SHENJI_ROWS.hj[13]!.desc, SHENJI_ROWS.hj[14]!.desc]).toEqual(['23.56%，28.2%', '25%，30%'])
+    expect([numbers(SHENJI_ROWS.hj[13]!.desc), numbers(SHENJI_ROWS.hj[14]!.desc)]).toEqual([['23.56%', '28.2%'], ['25%', '30%']])
     expect(SHENJI_ROWS.js.slice(3, 9).map((r) => r.desc.match(/效果(\d)秒/)![1])).toEqual(['1', '2', '2', '2', '2', '3'])
-    expect(XINFA_DESC_ROWS.yy[29]!.desc).toBe('8%，5%')
-    expect(XINFA_DESC_ROWS.hl[1]!.desc).toBe('2.4%，0.8%')
-    expect(XINFA_DESC_ROWS.xs[29]!.desc).toBe('20%，5%')
-    expect(SHENJI_ROWS.hj[1]!.desc).toBe('10.12%，11.4%')
+    expect(numbers(XINFA_DESC_ROWS.yy[29]!.desc)).toEqual(['8%', '5%'])
+    expect(numbers(XINFA_DESC_ROWS.hl[1]!.desc)).toEqual(['2.4%', '0.8%'])
+    expect(numbers(XINFA_DESC_ROWS.xs[29]!.desc)).toEqual(['20%', '5%'])
+    expect(numbers(SHENJI_ROWS.hj[1]!.desc)).toEqual(['10.12%', '11.4%'])
+  })
+
+  it('give every skill one sentence whose numbers alone change with the level', () => {
+    for (const rows of [SHENJI_ROWS, XINFA_DESC_ROWS]) {
+      for (const list of Object.values(rows)) {
+        const frame = (desc: string) => desc.replace(/\d+(?:\.\d+)?/g, 'N')
+        expect(new Set(list.map((r) => frame(r.desc))).size).toBe(1)
+        // a sentence, not the numbers alone
+        expect(frame(list[0]!.desc).replace(/[N%，]/g, '').length).toBeGreaterThan(8)
+      }
+    }
+    expect(SHENJI_ROWS.hj[14]!.desc).toBe('消耗自身最大生命25%召唤兵魂，对目标至少造成豪杰最大生命30%的伤害，同时短时间内降低自身受到的治疗效果')
+    expect(XINFA_DESC_ROWS.js[29]!.desc).toBe('暴击伤害提高15%，受到减速控制时所受伤害降低12%，受到眩晕或冰冻时降低的效果翻倍')
+    expect(XINFA_DESC_ROWS.hl[29]!.desc).toBe('对处于追魂、摄魂等持续伤害状态的目标造成的伤害提高15%，同时无视怪物5%的防御')
   })
 
   it('writes hundredths in shortest form', () => {

@@ -21,10 +21,7 @@ export function hundredthsText(h: number): string {
 }
 
 export function levelDesc(def: SkillDef, level: number): string {
-  const nums = def.numbers.map((n) => hundredthsText(n(level)))
-  if (def.sentence) return def.sentence(nums)
-  // without the game's sentence, the level's numbers alone
-  return nums.map((n, i) => (def.percent[i] ? `${n}%` : n)).join('，')
+  return def.sentence(def.numbers.map((n) => hundredthsText(n(level))))
 }
 
 /** 1 at level 1, then 10 × level − 5. */

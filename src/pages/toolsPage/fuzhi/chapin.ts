@@ -13,4 +13,4 @@ export function byProfession(rows: readonly ProductRow[], zhiye: FuzhiChoice): r
   return zhiye === 'all' ? rows : rows.filter((r) => r.zhiye === zhiye)
 }
 
-export const productFields = (r: ProductRow): readonly string[] => [r.product, r.content]
+export const productFields = (r: ProductRow): readonly string[] => [r.product, r.content ?? '']

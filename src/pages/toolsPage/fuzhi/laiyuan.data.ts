@@ -3,10 +3,15 @@
 
 export interface SourceRow {
   cailiao: string
-  laiyuan: string
+  /** absent where we do not know the source; the game's own "未知" is a source text like any other */
+  laiyuan?: string
 }
 
 export const initData: readonly SourceRow[] = [
+  // the three gem-carving books open the table; their sources are not known to us
+  { cailiao: '宝石雕琢术之四' },
+  { cailiao: '宝石雕琢术之五' },
+  { cailiao: '宝石雕琢术之六' },
   { cailiao: '精品猪肉', laiyuan: '小偷掉落' },
   { cailiao: '井水', laiyuan: '各国千货商' },
   { cailiao: '初级高压锅', laiyuan: '工匠合成' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BeastSkillTable, type BeastSkillEntry } from '@/common/beastSkillTable'
-import { TRIGGER_OPTIONS, filterSkills } from './jineng'
+import { TRIGGER_OPTIONS, emptySkillsText, filterSkills } from './jineng'
 
 const entry = (name: string, chufa: string, texts: string[], leiji = ''): BeastSkillEntry => ({
   name,
@@ -48,5 +48,15 @@ describe('beast skill list filter', () => {
     const t = [entry('A', '被动生效', ['x', 'x', 'x', 'x', 'Max'])]
     expect(filterSkills(t, '', 'max')).toEqual([])
     expect(filterSkills(t, '', 'Max')[0]!.desc).toHaveLength(5)
+  })
+})
+
+describe('an empty beast skill list', () => {
+  it('says so when the table holds no skill of the trigger, not when the keyword finds nothing', () => {
+    const held = [...BeastSkillTable.values()]
+    expect(emptySkillsText(held, '被动生效')).toBe('暂无该触发方式的灵兽技能数据')
+    expect(emptySkillsText(held, '施放技能时触发')).toBe('')
+    expect(emptySkillsText(TABLE, '被动生效')).toBe('')
+    expect(emptySkillsText([], '')).toBe('暂无该触发方式的灵兽技能数据')
   })
 })

@@ -1,6 +1,7 @@
 // The spirit-beast skill list: every skill of the skill table, narrowed by how it triggers and
 // by a keyword found in its name, accumulation, trigger or level texts.
 import type { BeastSkillEntry } from '@/common/beastSkillTable'
+import { noRowsText } from '@/common/missingData'
 import type { RadioOption } from '@/components/shell/radioOption'
 
 export const TRIGGER_OPTIONS: readonly RadioOption<string>[] = [
@@ -18,4 +19,9 @@ function searchedTexts(e: BeastSkillEntry): string[] {
 /** Entries in table order whose trigger holds `chufa` and one of whose texts holds the keyword (as typed). */
 export function filterSkills<E extends BeastSkillEntry>(entries: readonly E[], chufa: string, keyWord: string): E[] {
   return entries.filter((e) => e.chufa.includes(chufa) && searchedTexts(e).some((t) => t.includes(keyWord)))
+}
+
+/** What an empty list says when the table holds no skill of the chosen trigger; '' when only the keyword leaves nothing. */
+export function emptySkillsText(entries: readonly BeastSkillEntry[], chufa: string): string {
+  return entries.some((e) => e.chufa.includes(chufa)) ? '' : noRowsText('该触发方式', '灵兽技能')
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { beastTable, type BeastRow } from '@/moni/lingshou/beastTable'
-import { OPENING_CHOICE, RANK_OPTIONS, TYPE_OPTIONS, changeData, nameColor, type CodexChoice } from './tujian'
+import { OPENING_CHOICE, RANK_OPTIONS, TYPE_OPTIONS, changeData, emptyCodexText, nameColor, type CodexChoice } from './tujian'
 
 const names = (choice: Partial<CodexChoice>, rows: readonly BeastRow[] = beastTable) =>
   changeData(rows, { ...OPENING_CHOICE, ...choice }).map((r) => r.名称)
@@ -54,6 +54,21 @@ describe('beast codex filter', () => {
     const row = { ...BARE, skill: ['隐身'], attrData: [{ label: '闪避：', value: { basic: '1.00 ', extra: '+1.00' } }] }
     expect(names({ rankIndex: rank('凡品'), keyWord: '隐身' }, [row])).toEqual([])
     expect(names({ rankIndex: rank('凡品'), keyWord: '闪避' }, [row])).toEqual([])
+  })
+})
+
+describe('an empty codex', () => {
+  const said = (choice: Partial<CodexChoice>) => emptyCodexText(beastTable, { ...OPENING_CHOICE, ...choice })
+  it.each([
+    // grades and kinds the table holds no beast of: data we do not have
+    [{ rankIndex: rank('玄品') }, '暂无该品阶的灵兽数据'],
+    [{ rankIndex: rank('凡品'), keyWord: '朱厌' }, '暂无该品阶的灵兽数据'],
+    [{ rankIndex: rank('地品'), typeIndex: kind('猛兽') }, '暂无该种类的灵兽数据'],
+    // a keyword that finds nothing among held beasts stays silent
+    [{ keyWord: '无此灵兽' }, ''],
+    [{}, ''],
+  ] as const)('%j says %j', (choice, text) => {
+    expect(said(choice)).toBe(text)
   })
 })
 

@@ -1,5 +1,6 @@
 // The spirit-beast codex: the beasts of one grade, narrowed by kind and by a keyword found as
 // typed in any of a row's text fields.
+import { noRowsText } from '@/common/missingData'
 import type { BeastRow } from '@/moni/lingshou/beastTable'
 
 export const RANK_OPTIONS: readonly string[] = ['天品', '地品', '玄品', '妙品', '凡品']
@@ -23,6 +24,17 @@ export function changeData<R extends BeastRow>(rows: readonly R[], { rankIndex, 
   return rows.filter(
     (r) => r.评价 === rank && (kind === undefined || r.种类 === kind) && TEXT_FIELDS.some((f) => r[f].includes(keyWord)),
   )
+}
+
+/**
+ * What an empty codex says: that the table holds no beast of the chosen grade (or kind), which
+ * is data we do not have yet; '' when only the keyword leaves nothing, which stays silent.
+ */
+export function emptyCodexText(rows: readonly BeastRow[], { rankIndex, typeIndex }: CodexChoice): string {
+  const ofRank = rows.filter((r) => r.评价 === RANK_OPTIONS[rankIndex])
+  if (ofRank.length === 0) return noRowsText('该品阶', '灵兽')
+  if (typeIndex !== 0 && !ofRank.some((r) => r.种类 === TYPE_OPTIONS[typeIndex])) return noRowsText('该种类', '灵兽')
+  return ''
 }
 
 const GRADE_COLORS: Readonly<Record<string, string>> = { 凡品: 'white', 妙品: 'green', 玄品: 'blue', 地品: 'orange', 天品: 'purple' }

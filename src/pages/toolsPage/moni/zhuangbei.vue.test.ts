@@ -58,6 +58,17 @@ describe('equipment simulator page', () => {
     expect(w.find('.equip-card').exists()).toBe(false)
   })
 
+  it('says that a piece has no basic-property data, on the card and when its properties are rolled again', async () => {
+    const w = await openPage()
+    await tap(w, '打造装备')
+    expect(w.find('.property-block .no-basic').text()).toBe('暂无该装备的基础属性数据')
+    await tap(w, '重置属性')
+    expect(feedbackState.toast).toMatchObject({ title: '暂无该装备的基础属性数据' })
+    expect(feedbackState.modals).toHaveLength(0)
+    leave()
+    expect(stored().data.basicProperty).toEqual([])
+  })
+
   it('forges from the pickers and keeps the piece when a picker changes', async () => {
     const w = await openPage()
     const selects = w.findAll('select')
