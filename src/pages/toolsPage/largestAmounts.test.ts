@@ -107,7 +107,7 @@ describe('the largest inputs give exact amounts', () => {
     const exp = sum(currentLevelRows(BEAST_LEVELS, 1, MAX_BEAST_LEVEL).map((r) => r.exp)) / 100n
     const count = (exp + big(NUOMIYAO_EXP) - 1n) / big(NUOMIYAO_EXP)
     const fanpinCount = (exp + big(FANPIN_EXP) - 1n) / big(FANPIN_EXP)
-    const out = feedLines({ start: 1, end: MAX_BEAST_LEVEL, prices: { unitPrice: Number(nuomi), fanpinUnitPrice: Number(fanpin) }, tab: 0, rows: BEAST_LEVELS })
+    const out = feedLines({ start: 1, end: MAX_BEAST_LEVEL, typed: { start: '1', end: String(MAX_BEAST_LEVEL) }, prices: { unitPrice: Number(nuomi), fanpinUnitPrice: Number(fanpin) }, tab: 0, rows: BEAST_LEVELS })
     expect(out[3]).toBe(`需要糯米妖 ${count} 个，花费: ${fixed2(count * cents(nuomi))} 万`)
     expect(out[5]).toBe(`需要凡品 ${fanpinCount} 个，花费: ${fixed2(fanpinCount * cents(fanpin))} 万`)
     expect(feedBetween(1, MAX_BEAST_LEVEL, 0, 0).exp).toBe(Number(exp))
