@@ -8,11 +8,12 @@ export const stderrLine: LogLine = (line) => {
   process.stderr.write(`${line}\n`)
 }
 
-/** An error as one short line: its code (or name) and message. */
+/** An error as one short line: its code (or its name, if not a plain Error) and message. */
 export function describeError(err: unknown): string {
   if (!(err instanceof Error)) return 'unknown error'
   const code = (err as { code?: unknown }).code
-  const text = `${typeof code === 'string' ? code : err.name}: ${err.message}`
+  const kind = typeof code === 'string' ? code : err.name === 'Error' ? '' : err.name
+  const text = kind ? `${kind}: ${err.message}` : err.message
   return text.replace(/\s+/g, ' ').slice(0, 300)
 }
 
