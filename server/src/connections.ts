@@ -10,6 +10,8 @@ export interface ConnectionCaps {
    * requests before they arrive.
    */
   evictAfterMs: number
+  /** The same for a connection that has started a request and not finished sending it: a slow one. */
+  slowAfterMs: number
 }
 
 interface Connection {
@@ -19,12 +21,16 @@ interface Connection {
   active: number
   /** When it connected or last finished an answer. */
   since: number
+  /** Bytes it had sent by then: more now means a request has begun. */
+  readBefore: number
 }
 
 /**
  * Who holds the server's connections. When every slot is taken, a newcomer gets
  * the slot of the oldest idle or slow connection of the address holding the most,
- * so a few addresses cannot keep the others out however many slots they fill.
+ * so a few addresses cannot keep the others out however many slots they fill. Only
+ * an address holding more than the newcomer's takes the loss, so that addresses
+ * with equal shares do not push each other out in turn.
  */
 export class ConnectionTable {
   private byClient = new Map<string, Set<Connection>>()
@@ -40,11 +46,12 @@ export class ConnectionTable {
   admit(socket: Socket): void {
     const client = socket.remoteAddress ?? ''
     const own = this.byClient.get(client)
-    if ((own?.size ?? 0) >= this.caps.maxConnectionsPerClient || (this.total >= this.caps.maxConnections && !this.evictOne())) {
+    const held = own?.size ?? 0
+    if (held >= this.caps.maxConnectionsPerClient || (this.total >= this.caps.maxConnections && !this.evictOne(held))) {
       socket.destroy()
       return
     }
-    const conn: Connection = { socket, client, active: 0, since: this.now() }
+    const conn: Connection = { socket, client, active: 0, since: this.now(), readBefore: socket.bytesRead }
     if (own) own.add(conn)
     else this.byClient.set(client, new Set([conn]))
     this.bySocket.set(socket, conn)
@@ -63,17 +70,19 @@ export class ConnectionTable {
       ended = true
       conn.active--
       conn.since = this.now()
+      conn.readBefore = conn.socket.bytesRead
     }
   }
 
-  private evictOne(): boolean {
+  /** Closes the oldest idle or slow connection of the largest holder above `held`, if there is one. */
+  private evictOne(held: number): boolean {
     const now = this.now()
-    const holders = [...this.byClient.values()].sort((a, b) => b.size - a.size)
+    const holders = [...this.byClient.values()].filter((c) => c.size > held + 1).sort((a, b) => b.size - a.size)
+    const mayGo = (c: Connection) =>
+      c.active === 0 && now - c.since >= (c.socket.bytesRead > c.readBefore ? this.caps.slowAfterMs : this.caps.evictAfterMs)
     for (const conns of holders) {
       let oldest: Connection | null = null
-      for (const c of conns) {
-        if (c.active === 0 && now - c.since >= this.caps.evictAfterMs && (!oldest || c.since < oldest.since)) oldest = c
-      }
+      for (const c of conns) if (mayGo(c) && (!oldest || c.since < oldest.since)) oldest = c
       if (oldest) {
         this.forget(oldest)
         oldest.socket.destroy()

@@ -47,7 +47,7 @@ afterAll(async () => {
   }
 })
 
-function signed(op: string, data: Record<string, unknown>, nowMs = Date.now(), guid = randomUUID()): string {
+function signed(op: string, data: Record<string, unknown>, nowMs = Date.now(), guid: string = randomUUID()): string {
   return JSON.stringify(buildSignedBody(`/zelv/${op}`, data, { nowMs, guid, signKey: DEV_SIGN_KEY, mac: 'test', version: '' }))
 }
 
@@ -161,7 +161,7 @@ describe('connection slots', () => {
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
   it('gives a newcomer the slot of the slow connection of the address holding the most', async () => {
-    const s = await start({}, { limits: { maxConnections: 4, maxConnectionsPerClient: 3, evictAfterMs: 50 } })
+    const s = await start({}, { limits: { maxConnections: 4, maxConnectionsPerClient: 3, evictAfterMs: 60_000, slowAfterMs: 50 } })
     const many = [await slow(s, '127.0.0.2'), await slow(s, '127.0.0.2'), await slow(s, '127.0.0.2')]
     const few = await slow(s, '127.0.0.3')
     const fewClosed = closed(few)
@@ -173,8 +173,17 @@ describe('connection slots', () => {
     expect(await Promise.race([fewClosed.then(() => 'closed'), wait(100).then(() => 'open')])).toBe('open')
   })
 
+  it('lets no address with as many connections as the others push them out', async () => {
+    const s = await start({}, { limits: { maxConnections: 4, maxConnectionsPerClient: 3, evictAfterMs: 0, slowAfterMs: 0 } })
+    const held = [await slow(s, '127.0.0.2'), await slow(s, '127.0.0.2'), await slow(s, '127.0.0.3'), await slow(s, '127.0.0.3')]
+    const anyClosed = Promise.race(held.map(closed))
+    const third = await slow(s, '127.0.0.3')
+    await closed(third)
+    expect(await Promise.race([anyClosed.then(() => 'closed'), wait(100).then(() => 'open')])).toBe('open')
+  })
+
   it('does not close a connection whose request is being answered', async () => {
-    const s = await start({ searchWorkers: 0 }, { limits: { maxConnections: 2, maxConnectionsPerClient: 2, evictAfterMs: 0 } })
+    const s = await start({ searchWorkers: 0 }, { limits: { maxConnections: 2, maxConnectionsPerClient: 2, evictAfterMs: 0, slowAfterMs: 0 } })
     const user = await login(s, 'holder1')
     // two searches that never end hold both slots
     const held = [1, 2].map(() => call(s, 'allList', { ...user, ...searchFields }, '127.0.0.2'))

@@ -116,8 +116,10 @@ export interface ConnectionLimits {
   keepAliveTimeoutMs: number
   maxConnections: number
   maxConnectionsPerClient: number
-  /** When every slot is taken, a connection idle or slow for this long may be closed for a newcomer. */
+  /** When every slot is taken, a connection idle this long may be closed for a newcomer… */
   evictAfterMs: number
+  /** …and one this long in sending its request. */
+  slowAfterMs: number
 }
 
 export const DEFAULT_LIMITS: ConnectionLimits = {
@@ -127,6 +129,7 @@ export const DEFAULT_LIMITS: ConnectionLimits = {
   maxConnections: 512,
   maxConnectionsPerClient: 64,
   evictAfterMs: 2_000,
+  slowAfterMs: 200,
 }
 
 // Refusals of requests that a page of another site could send; our own texts.
