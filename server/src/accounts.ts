@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3'
 import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+import { checkIntact } from './dataFiles'
 import { ownerOnlyFile } from './files'
 import { AttemptLimit, HashPool, PoolBusy } from './hashPool'
 
@@ -25,6 +26,8 @@ export interface AccountStoreOptions {
   /** Logins and registrations one client (address) may try within `clientWindowMs`. */
   attemptsPerClient?: number
   clientWindowMs?: number
+  /** How long to wait for another program's lock on the file; 3 s by default. */
+  busyTimeoutMs?: number
   now?: () => number
 }
 
@@ -125,8 +128,28 @@ export class AccountStore {
     this.clients = new AttemptLimit(options.attemptsPerClient ?? 30, options.clientWindowMs ?? 60_000)
     ownerOnlyFile(file)
     this.db = new Database(file)
-    this.db.pragma('journal_mode = WAL')
-    this.db.pragma('busy_timeout = 3000')
+    try {
+      this.db.pragma(`busy_timeout = ${options.busyTimeoutMs ?? 3000}`)
+      this.db.pragma('journal_mode = WAL')
+      checkIntact(this.db)
+      this.createTables()
+      this.sql = statements(this.db)
+    } catch (err) {
+      this.db.close()
+      throw err
+    }
+    // Counting the recent failures and booking this attempt as one happen together,
+    // before any hash is awaited, so parallel guesses cannot all pass the count.
+    const reserve = this.db.transaction((account: string, now: number): number | null => {
+      const failures = this.sql.countFailures.get(account, now - this.failureWindow) as { n: number }
+      if (failures.n >= this.maxFailures) return null
+      return Number(this.sql.addFailure.run(account, now).lastInsertRowid)
+    })
+    this.reserve = (account, now) => reserve.immediate(account, now)
+    this.dummyHash = hashPassword('placeholder', this.n)
+  }
+
+  private createTables(): void {
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS accounts (
         id INTEGER PRIMARY KEY,
@@ -146,16 +169,6 @@ export class AccountStore {
       );
       CREATE INDEX IF NOT EXISTS login_failures_account ON login_failures (account, at);
     `)
-    this.sql = statements(this.db)
-    // Counting the recent failures and booking this attempt as one happen together,
-    // before any hash is awaited, so parallel guesses cannot all pass the count.
-    const reserve = this.db.transaction((account: string, now: number): number | null => {
-      const failures = this.sql.countFailures.get(account, now - this.failureWindow) as { n: number }
-      if (failures.n >= this.maxFailures) return null
-      return Number(this.sql.addFailure.run(account, now).lastInsertRowid)
-    })
-    this.reserve = (account, now) => reserve.immediate(account, now)
-    this.dummyHash = hashPassword('placeholder', this.n)
   }
 
   close(): void {
@@ -163,13 +176,14 @@ export class AccountStore {
   }
 
   async register(account: string, password: string, recommend: string, client = ''): Promise<AccountResult> {
+    // Counted before any answer, so that "already registered" cannot be used to check names at speed.
+    if (!this.clients.allow(client, this.now())) return { ok: false, code: 429, msg: CLIENT_LIMIT_MSG }
     const bad = checkCredentials(account, password)
     if (bad) return { ok: false, code: 400, msg: bad }
     if (recommend.length > 15 || !NAME_CHARS.test(recommend)) {
       return { ok: false, code: 400, msg: '推荐人账号格式不正确' }
     }
     if (this.findAccount(account)) return { ok: false, code: 400, msg: '该账号已被注册' }
-    if (!this.clients.allow(client, this.now())) return { ok: false, code: 429, msg: CLIENT_LIMIT_MSG }
     let pw: string
     try {
       pw = await this.pool.run(client, () => hashPassword(password, this.n))

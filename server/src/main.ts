@@ -1,10 +1,19 @@
 // Starts the two stand-in servers ("server 1" and "server 2") on loopback. They share
 // the account file, the sample market and the memory of used request ids.
 import { readEnv } from './config'
-import { createServer, openStores, closeStores } from './server'
+import { DataFileError } from './dataFiles'
+import { createServer, openStores, closeStores, type Stores } from './server'
 
 const env = readEnv()
-const stores = openStores(env.dataDir, { searchWorkers: env.searchWorkers })
+let stores: Stores
+try {
+  stores = openStores(env.dataDir, { searchWorkers: env.searchWorkers })
+} catch (err) {
+  // a damaged, locked or foreign data file: one line that says which and what to do
+  if (!(err instanceof DataFileError)) throw err
+  process.stderr.write(`stand-in server not started: the ${err.message}\n`)
+  process.exit(1)
+}
 const common = {
   stores,
   signKey: env.signKey,

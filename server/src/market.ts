@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3'
 import { MATERIALS, REGIONS } from './catalog'
+import { checkIntact } from './dataFiles'
 
 /** Rows per list of one search answer; the app pages through them ten at a time. */
 export const LIST_LIMIT = 500
@@ -196,6 +197,11 @@ export class MarketStore {
 
   close(): void {
     this.db.close()
+  }
+
+  /** Reads every page once; throws when the file is damaged. */
+  check(): void {
+    checkIntact(this.db)
   }
 
   regions(): { index: number; region: string }[] {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { encodeMarketJson } from './encode'
 import { MarketStore, type SearchQuery } from './market'
-import { SearchPool } from './searchPool'
+import { SearchBusy, SearchPool } from './searchPool'
 import { generateMarket } from './seed'
 
 let dir: string
@@ -60,5 +60,23 @@ describe('search workers', () => {
     const settled = await searches
     expect(settled.slice(1).every((r) => r.status === 'rejected')).toBe(true)
     await expect(small.search(query({}))).rejects.toThrow()
+  })
+
+  it('give a client its share back as its searches end, failed ones included', async () => {
+    const small = new SearchPool(file, 1, { perClient: 2, waiting: 10 })
+    try {
+      const first = [small.search(query({}), 'a'), small.search(query({}), 'a')]
+      await expect(small.search(query({}), 'a')).rejects.toBeInstanceOf(SearchBusy)
+      // another client is not held up by the first one's share
+      await expect(small.search(query({}), 'b')).resolves.toBeInstanceOf(Buffer)
+      await Promise.all(first)
+      const members = (small as unknown as { members: { worker: { terminate(): Promise<number> } }[] }).members
+      const lost = Promise.allSettled([small.search(query({}), 'a'), small.search(query({}), 'a')])
+      await Promise.all(members.map((m) => m.worker.terminate()))
+      await lost
+      await expect(small.search(query({ goodsType: '5' }), 'a')).resolves.toBeInstanceOf(Buffer)
+    } finally {
+      await small.close()
+    }
   })
 })

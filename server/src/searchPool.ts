@@ -1,6 +1,23 @@
 import path from 'node:path'
 import { Worker } from 'node:worker_threads'
+import { describeError } from './log'
 import type { SearchQuery } from './market'
+
+/** How many searches may wait: per client (address), counting its running ones, and in all. */
+export interface SearchCaps {
+  perClient: number
+  waiting: number
+}
+
+// A client runs one search at a time; an address may stand for a few (the server bench runs 20 from one).
+export const DEFAULT_SEARCH_CAPS: SearchCaps = { perClient: 32, waiting: 256 }
+
+/** A search refused for load: `client` when the caller has its share waiting, `all` when the queue is full. */
+export class SearchBusy extends Error {
+  constructor(readonly scope: 'client' | 'all') {
+    super(`search queue full (${scope})`)
+  }
+}
 
 interface Job {
   query: SearchQuery
@@ -24,18 +41,35 @@ export class SearchPool {
   private members: Member[] = []
   private queue: Job[] = []
   private closed = false
+  // Searches of each client not yet answered, waiting or running.
+  private perClient = new Map<string, number>()
 
   constructor(
     private file: string,
     private size: number,
+    private caps: SearchCaps = DEFAULT_SEARCH_CAPS,
   ) {}
 
-  /** The encoded answer of one search: the ASCII bytes of the Base64 text "/zelv/allList" sends. */
-  search(query: SearchQuery): Promise<Buffer> {
+  /**
+   * The encoded answer of one search: the ASCII bytes of the Base64 text "/zelv/allList"
+   * sends. Refused with SearchBusy past the caps (the client's only when it is named), so that a flood (abandoned requests
+   * included, whose searches still wait) cannot grow the queue without bound.
+   */
+  search(query: SearchQuery, client?: string): Promise<Buffer> {
     if (this.closed) return Promise.reject(new Error('closed'))
-    return new Promise((resolve, reject) => {
+    const mine = client === undefined ? 0 : (this.perClient.get(client) ?? 0)
+    if (mine >= this.caps.perClient) return Promise.reject(new SearchBusy('client'))
+    if (this.queue.length >= this.caps.waiting) return Promise.reject(new SearchBusy('all'))
+    const answer = new Promise<Buffer>((resolve, reject) => {
       this.queue.push({ query, resolve, reject })
       this.dispatch()
+    })
+    if (client === undefined) return answer
+    this.perClient.set(client, mine + 1)
+    return answer.finally(() => {
+      const left = (this.perClient.get(client) ?? 1) - 1
+      if (left > 0) this.perClient.set(client, left)
+      else this.perClient.delete(client)
     })
   }
 
@@ -66,26 +100,26 @@ export class SearchPool {
     const worker = new Worker(path.join(import.meta.dirname, 'searchWorker.mjs'), { workerData: { file: this.file } })
     worker.unref()
     const member: Member = { worker, job: null }
-    worker.on('message', (m: { bytes?: Uint8Array }) => {
+    worker.on('message', (m: { bytes?: Uint8Array; failed?: string }) => {
       const job = member.job
       member.job = null
       if (job) {
         if (m.bytes !== undefined) job.resolve(Buffer.from(m.bytes.buffer, m.bytes.byteOffset, m.bytes.byteLength))
-        else job.reject(new Error('search failed'))
+        else job.reject(new Error(`search failed: ${m.failed ?? 'unknown error'}`))
       }
       this.dispatch()
     })
     // A worker that stops takes its search with it; another starts for those waiting.
-    const gone = () => {
+    const gone = (why: string) => {
       const i = this.members.indexOf(member)
       if (i < 0) return
       this.members.splice(i, 1)
-      member.job?.reject(new Error('search worker stopped'))
+      member.job?.reject(new Error(`search worker stopped: ${why}`))
       member.job = null
       this.dispatch()
     }
-    worker.on('error', gone)
-    worker.on('exit', gone)
+    worker.on('error', (err) => gone(describeError(err)))
+    worker.on('exit', (code) => gone(`exit code ${code}`))
     return member
   }
 }

@@ -2,13 +2,16 @@ import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { availableParallelism } from 'node:os'
 import path from 'node:path'
-import { AccountStore, type AccountResult, type AccountStoreOptions } from './accounts'
+import { AccountStore, BUSY_MSG, type AccountResult, type AccountStoreOptions } from './accounts'
 import { DEFAULT_APP_ORIGINS, DEFAULT_HOSTS, DEV_CIPHER_KEY, DEV_SIGN_KEY, INSTALLED_APP_VERSION } from './config'
 import { bannerSvg, coinPriceList, guides, homeNotice, instructions, versionInfo, type Instance } from './content'
+import { ConnectionTable } from './connections'
+import { checkIntact, openDataFile, type DataFile } from './dataFiles'
 import { answerKeyBytes, encryptJson } from './encode'
 import { ownerOnlyDir } from './files'
+import { FailureLog, stderrLine, type LogLine } from './log'
 import { MarketStore, type SearchQuery } from './market'
-import { SearchPool } from './searchPool'
+import { SearchBusy, SearchPool, type SearchCaps } from './searchPool'
 import { ensureMarket, type SeedOptions } from './seed'
 import { checkSign, ReplayGuard } from './sign'
 
@@ -40,18 +43,60 @@ export interface StoreOptions {
   accounts?: AccountStoreOptions
   /** Search worker threads; by default one per spare core, at most MAX_SEARCH_WORKERS. */
   searchWorkers?: number
+  searchCaps?: SearchCaps
+  /** Request ids the replay memory may hold. */
+  replayIds?: number
 }
 
 export const MAX_SEARCH_WORKERS = 16
 
+const ACCOUNT_FILE = (dataDir: string): DataFile => ({
+  label: 'account file',
+  file: path.join(dataDir, 'accounts.sqlite'),
+  whenDamaged: 'move it away (its accounts are lost unless the sqlite3 tool can recover them) and start again with a new empty one',
+})
+const MARKET_FILE = (dataDir: string): DataFile => ({
+  label: 'market file',
+  file: path.join(dataDir, 'market.sqlite'),
+  whenDamaged: 'delete it or run `npm run seed` to make it again, then start again',
+})
+
+/**
+ * Opens the data files, and checks every page of them first, so that a damaged file
+ * stops the start with one line (a DataFileError) rather than failing requests later.
+ */
 export function openStores(dataDir: string, options: StoreOptions = {}): Stores {
   ownerOnlyDir(dataDir)
-  const marketFile = ensureMarket(dataDir, options.seed)
+  const accountFile = ACCOUNT_FILE(dataDir)
+  const accounts = openDataFile(accountFile, () => new AccountStore(accountFile.file, options.accounts))
+  let market: MarketStore
+  let marketFile: string
+  try {
+    const f = MARKET_FILE(dataDir)
+    ;({ market, marketFile } = openDataFile(f, () => {
+      const file = ensureMarket(dataDir, options.seed)
+      const store = new MarketStore(file)
+      try {
+        store.check()
+      } catch (err) {
+        store.close()
+        throw err
+      }
+      return { market: store, marketFile: file }
+    }))
+  } catch (err) {
+    accounts.close()
+    throw err
+  }
   return {
-    accounts: new AccountStore(path.join(dataDir, 'accounts.sqlite'), options.accounts),
-    market: new MarketStore(marketFile),
-    searches: new SearchPool(marketFile, options.searchWorkers ?? Math.max(1, Math.min(MAX_SEARCH_WORKERS, availableParallelism() - 1))),
-    replay: new ReplayGuard(),
+    accounts,
+    market,
+    searches: new SearchPool(
+      marketFile,
+      options.searchWorkers ?? Math.max(1, Math.min(MAX_SEARCH_WORKERS, availableParallelism() - 1)),
+      options.searchCaps,
+    ),
+    replay: new ReplayGuard(options.replayIds),
   }
 }
 
@@ -71,6 +116,10 @@ export interface ConnectionLimits {
   keepAliveTimeoutMs: number
   maxConnections: number
   maxConnectionsPerClient: number
+  /** When every slot is taken, a connection idle this long may be closed for a newcomer… */
+  evictAfterMs: number
+  /** …and one this long in sending its request. */
+  slowAfterMs: number
 }
 
 export const DEFAULT_LIMITS: ConnectionLimits = {
@@ -79,12 +128,20 @@ export const DEFAULT_LIMITS: ConnectionLimits = {
   keepAliveTimeoutMs: 5_000,
   maxConnections: 512,
   maxConnectionsPerClient: 64,
+  evictAfterMs: 2_000,
+  slowAfterMs: 200,
 }
 
 // Refusals of requests that a page of another site could send; our own texts.
 export const HOST_MSG = '不受理该主机名的请求'
 export const APP_HEADER_MSG = '请求缺少应用标识'
 export const JSON_TYPE_MSG = '请求内容须为 JSON'
+// Refusals of searches past the queue's caps; our own texts.
+export const SEARCH_CLIENT_MSG = '查询过于频繁，请稍后再试'
+export const SEARCH_FULL_MSG = '查询排队已满，请稍后再试'
+
+// No page may show the server's answers in a frame.
+const FRAME_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
 
 const JSON_TYPE = /^application\/json\s*(?:;|$)/i
 
@@ -109,6 +166,8 @@ export interface ServerOptions {
   bodyLimit?: number
   /** Clock in milliseconds, for the sign window. */
   now?: () => number
+  /** Where failures that clients see as "busy" are written; stderr by default. */
+  log?: LogLine
 }
 
 export interface RunningServer {
@@ -231,7 +290,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
     allKeyWord: () => ok(kept(market.keywordList())),
     getStuffPrice: ({ body }) => ok(market.stuffPrices(region(body))),
     getDate: loggedIn((_ctx, user) => ok({ account: user.account })),
-    allList: loggedIn(async ({ body }) => {
+    allList: loggedIn(async ({ body, client }) => {
       const q: SearchQuery = {
         keyword: text(body, 'keyword', 50),
         region: region(body),
@@ -246,7 +305,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
         maxLevel: smallNumber(body, 'maxLevel'),
         packUp: text(body, 'packUp', 10) === 'show' ? 'show' : 'hidden',
       }
-      return ok(new AsciiText(await searches.search(q)))
+      return ok(new AsciiText(await searches.search(q, client)))
     }),
     querySameBooth: loggedIn(({ body }) => {
       // The sample market keeps one snapshot per booth, so the row's time (dataTime) picks nothing.
@@ -275,6 +334,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const now = options.now ?? Date.now
   const handlers = makeHandlers(instance, stores, cipherKey, options.latestVersion ?? INSTALLED_APP_VERSION)
   const limits = { ...DEFAULT_LIMITS, ...options.limits }
+  const failures = new FailureLog(options.log ?? stderrLine)
+  const connections = new ConnectionTable(limits)
+  const failed = (op: string, err: unknown): Envelope => {
+    if (err instanceof BadRequest) return refuse('请求参数错误')
+    if (err instanceof SearchBusy) return err.scope === 'client' ? refuse(SEARCH_CLIENT_MSG, 429) : refuse(SEARCH_FULL_MSG, 503)
+    failures.failed(op, err)
+    return refuse(BUSY_MSG, 503)
+  }
   // filled in once the port is known
   let hosts = new Set<string>()
 
@@ -286,8 +353,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 2)),
     },
     (req, res) => {
+      res.once('close', connections.busy(req.socket))
       const origin = req.headers.origin
-      const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
+      const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store', ...FRAME_HEADERS }
       if (origin && origins.has(origin)) {
         headers['Access-Control-Allow-Origin'] = origin
         headers.Vary = 'Origin'
@@ -325,7 +393,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           ...headers,
           'Cache-Control': 'public, max-age=3600',
           'Content-Type': 'image/svg+xml; charset=utf-8',
-          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
         })
         res.end(bannerSvg(url.pathname.endsWith('1.svg') ? 1 : 2, instance))
         return
@@ -380,33 +448,20 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         const fields = body as Body
         const signed = checkSign(fields, signKey, Math.floor(now() / 1000), stores.replay)
         if (!signed.ok) {
-          send(refuse(signed.msg, 403))
+          send(refuse(signed.msg, signed.busy ? 503 : 403))
           return
         }
         Promise.resolve()
           .then(() => handler({ body: fields, host, client: req.socket.remoteAddress ?? '' }))
-          .then(send, (err: unknown) => send(err instanceof BadRequest ? refuse('请求参数错误') : refuse('服务器繁忙，请稍后再试', 503)))
+          .then(send, (err: unknown) => send(failed(op, err)))
       })
       req.on('error', () => res.destroy())
     },
   )
   server.keepAliveTimeout = limits.keepAliveTimeoutMs
-  server.maxConnections = limits.maxConnections
-  const perClient = new Map<string, number>()
-  server.on('connection', (socket) => {
-    const client = socket.remoteAddress ?? ''
-    const n = (perClient.get(client) ?? 0) + 1
-    if (n > limits.maxConnectionsPerClient) {
-      socket.destroy()
-      return
-    }
-    perClient.set(client, n)
-    socket.once('close', () => {
-      const left = (perClient.get(client) ?? 1) - 1
-      if (left > 0) perClient.set(client, left)
-      else perClient.delete(client)
-    })
-  })
+  // The connection caps are kept by the table rather than by Node, which would close a
+  // newcomer before the table could make room for it.
+  server.on('connection', (socket) => connections.admit(socket))
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
