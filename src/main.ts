@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import './theme.css'
 import App from './App.vue'
 import { initNavigator } from './platform/navigator'
 import { findRoute, TAB_PATHS } from './pages'
