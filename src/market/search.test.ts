@@ -221,6 +221,23 @@ describe('the query road', () => {
     expect(t.s.isLoading).toBe(false)
   })
 
+  it('shows nothing of an old server\'s answer that was still decoding when the server switched', async () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('old')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(1), booth(2)] }))
+    // the answer arrived; its decoding has not finished yet
+    t.m.onSwitchServer()
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(0)
+    expect(t.modals).toEqual([])
+    t.tick(3000)
+    t.m.isLogin('new')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(3)] }))
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(1)
+  })
+
   it('shows nothing of an answer still decoding when the next search begins', async () => {
     const t = setup()
     logIn()
