@@ -37,7 +37,7 @@ export default defineConfig({
         icons: [{ src: 'static/img/logo.png', sizes: '192x192', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,json}'],
         manifestTransforms: [shell.manifestTransform],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
