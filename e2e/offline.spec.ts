@@ -12,6 +12,8 @@ test('a tool page used once opens and searches by pinyin offline', async ({ page
   // and the keyword field's suggestions, loaded on its first focus, are kept from the start as well
   const kept = async () => page.evaluate(async () => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).map((r) => r.url)))).flat())
   await expect.poll(async () => (await kept()).some((u) => /\/keywordSuggest-[\w-]+\.js$/.test(u))).toBe(true)
+  // the component library's icon font is shipped with the app and kept from the start
+  await expect.poll(async () => (await kept()).some((u) => /\/vant-icon-[\w-]+\.woff2(?:\?|$)/.test(u))).toBe(true)
   let root = await openTool(page, '装备', '打造材料', 'zhuangbei/dazao')
   await root.locator('.search-input').pressSequentially('szwc')
   await expect(root.locator('.recipe .name')).toHaveText(['水之微尘'])

@@ -79,7 +79,8 @@ export function shellPrecache(routeTable: string): { plugin: Plugin; manifestTra
     },
   }
   const manifestTransform: ManifestTransform = async (entries) => ({
-    manifest: entries.filter((e) => shell.has(e.url.replace(/^\.?\//, ''))),
+    // the icon font too: small, and a page drawn offline needs it
+    manifest: entries.filter((e) => shell.has(e.url.replace(/^\.?\//, '')) || e.url.endsWith('.woff2')),
     warnings: [],
   })
   return { plugin, manifestTransform }
