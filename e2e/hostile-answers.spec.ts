@@ -35,3 +35,21 @@ test('a long region name is cut and leaves the search box room to type', async (
   await input.pressSequentially('紫玉')
   await expect(input).toHaveValue('紫玉')
 })
+
+test('a keyword list within the count cap but of huge names is refused, leaving the storage to the player', async ({ page }) => {
+  const names = Array.from({ length: 20_000 }, (_, i) => ({ wpm: `${i}`.padEnd(250, '名'), goodsType: '1' }))
+  await page.route('**/zelv/allKeyWord', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, data: names }) }))
+  await page.goto('/')
+  await expect(page.locator('.modal-box .modal-content')).toHaveText('服务器返回的数据过大，未予保存，请稍后重试，可尝试切换服务器')
+  const used = await page.evaluate(() => Object.keys(localStorage).reduce((n, k) => n + k.length + (localStorage.getItem(k) ?? '').length, 0))
+  expect(used).toBeLessThan(100_000)
+  // the player's own data still has room
+  expect(await page.evaluate(() => {
+    try {
+      localStorage.setItem('probe', 'x'.repeat(3_000_000))
+      return true
+    } catch {
+      return false
+    }
+  })).toBe(true)
+})
