@@ -1,5 +1,5 @@
-// A page's code is imported only once its files are known to be at hand: in the offline
-// cache, or fetched just now. The browser remembers a failed import for the rest of the run,
+// Offline, a page's code is imported only once its files are known to be at hand: in the
+// offline cache, or fetched just now. The browser remembers a failed import for the rest of the run,
 // so importing a page that cannot be fetched would leave it failed until a reload; checked
 // first, it fails without importing and the next tap tries again.
 import { assetUrl } from './assets'
@@ -10,6 +10,8 @@ export class PageOffline extends Error {}
 export type PageFileTable = Record<string, readonly string[]>
 
 export interface FileReach {
+  /** False when the browser knows it is offline. */
+  online(): boolean
   /** The table of the build; undefined where the build wrote none (development, tests). */
   table(): Promise<PageFileTable | undefined>
   /** True when the file is in the offline cache. */
@@ -43,6 +45,7 @@ function readTable(): Promise<PageFileTable | undefined> {
 
 /** The browser's own reach: the build's table, the service worker's caches, the network. */
 export const browserReach: FileReach = {
+  online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   table: () => (import.meta.env.PROD ? (table ?? readTable()) : Promise.resolve(undefined)),
   async cached(file) {
     if (typeof caches === 'undefined') return false
@@ -60,4 +63,9 @@ export const browserReach: FileReach = {
       return false
     }
   },
+}
+
+/** Imports a page: online at once, as fast as ever; offline once its files are known to be at hand. */
+export function loadChecked<T>(page: string, load: () => Promise<T>, reach: FileReach = browserReach): Promise<T> {
+  return reach.online() ? load() : ensurePageFiles(page, reach).then(load)
 }
