@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx'
 import { shellPrecache } from './scripts/shellPrecache'
-import { cspPlugin } from './scripts/csp'
+import { cspPlugin, shippedIconFont } from './scripts/csp'
 import { eagerEntry, vueFlags } from './scripts/buildShared.mjs'
 import { DEFAULT_SERVERS } from './src/serverDefaults'
 import pkg from './package.json' with { type: 'json' }
@@ -20,6 +20,7 @@ export default defineConfig({
     eagerEntry(),
     shell.plugin,
     cspPlugin(DEFAULT_SERVERS),
+    shippedIconFont(),
     // installable; the shell and the tab pages are kept from the start, every other page,
     // picture and the pinyin dictionary once used, so what was used keeps working offline
     VitePWA({
@@ -37,7 +38,7 @@ export default defineConfig({
         icons: [{ src: 'static/img/logo.png', sizes: '192x192', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,json,woff2}'],
         manifestTransforms: [shell.manifestTransform],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

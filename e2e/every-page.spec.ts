@@ -1,9 +1,16 @@
 import { expect, test } from './fixtures'
 
-// Every page that the tool menu reaches opens as a built page, without an error.
-test('every tool menu entry opens a built page', async ({ page }) => {
+// Every page that the tool menu reaches opens as a built page, without an error, and no page
+// (the three tabs and every page of the menu) asks for anything the content policy refuses.
+test('every tool menu entry opens a built page, and no page breaks the content policy', async ({ page }) => {
   test.setTimeout(180_000)
+  const refused: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) refused.push(m.text())
+  })
   await page.goto('/')
+  await page.getByRole('button', { name: '我的' }).click()
+  await expect(page.locator('[data-page="pages/userInfo/userInfo"]')).toBeVisible()
   await page.getByRole('button', { name: '功能' }).click()
   const cells = page.locator('[data-page="pages/tools/tools"] .grid-item')
   await expect(cells.first()).toBeVisible()
@@ -41,4 +48,5 @@ test('every tool menu entry opens a built page', async ({ page }) => {
     await expect(page.locator('.page-host:visible').last()).toHaveAttribute('data-page', 'pages/tools/tools')
   }
   expect(new Set(opened).size).toBeGreaterThan(60)
+  expect(refused).toEqual([])
 })

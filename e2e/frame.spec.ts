@@ -110,6 +110,8 @@ test('every category entry opens its page with the right title', async ({ page }
   const titled: Record<string, string> = { 装备模拟器: '装备模拟器', 元神模拟器: '元神模拟器', 灵兽模拟器: '灵兽模拟器', 奥义模拟器: '奥义模拟器' }
   await page.goto('/')
   await page.getByRole('button', { name: '功能' }).click()
+  // the tab's grid may be drawn a moment after the tab shows
+  await expect(page.locator('.grid-item .grid-text').first()).toBeVisible()
   const cellNames = await page.locator('.grid-item .grid-text').allTextContents()
   let opened = 0
   for (const cell of cellNames) {

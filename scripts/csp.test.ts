@@ -1,5 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy } from './csp'
+import { readFileSync } from 'node:fs'
+import { contentSecurityPolicy, ICON_FONT_FILE, iconFontFace } from './csp'
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(name + ' '))
 
@@ -16,5 +18,21 @@ describe('contentSecurityPolicy', () => {
   it('leaves out an address that is no URL, and names a server used twice once', () => {
     const policy = contentSecurityPolicy(['not a url', 'http://127.0.0.1:8701', 'http://127.0.0.1:8701'])
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self' http://127.0.0.1:8701")
+  })
+})
+
+describe('the shipped icon font', () => {
+  it('allows fonts from the app alone', () => {
+    expect(directive(contentSecurityPolicy([]), 'font-src')).toBe("font-src 'self'")
+  })
+
+  it('names only our own file in the library icon style, which is the font the library inlines', () => {
+    const css = readFileSync(new URL('../node_modules/vant/es/icon/index.css', import.meta.url), 'utf8')
+    const face = iconFontFace(css).match(/@font-face\{[^}]*\}/)?.[0] ?? ''
+    expect(face).toContain('font-family:vant-icon')
+    expect(face).toContain('src:url("@/assets/fonts/vant-icon.woff2") format("woff2")')
+    expect(face).not.toMatch(/https?:|\/\/|data:/)
+    const inlined = css.match(/url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/)?.[1] ?? ''
+    expect(Buffer.from(inlined, 'base64').equals(readFileSync(new URL(`../${ICON_FONT_FILE}`, import.meta.url)))).toBe(true)
   })
 })

@@ -1,7 +1,31 @@
 // The Content-Security-Policy of the built app, a second line of defence behind the sanitiser:
 // scripts and module workers only from the app itself, requests only to the app and its two
-// servers, frames only of https pages, pictures from the app (and the servers' banners).
+// servers, frames only of https pages, pictures from the app (and the servers' banners), fonts
+// only from the app: the component library's icon font is shipped with it (shippedIconFont).
 import type { Plugin } from 'vite'
+
+/** The icon font of the component library, as the app ships it (the same woff2 the library inlines). */
+export const ICON_FONT_FILE = 'src/assets/fonts/vant-icon.woff2'
+
+/**
+ * The library's icon style names a third-party copy of its font beside the inlined one, which
+ * would leak use, fail offline and break the policy; the style is rewritten to name only our
+ * own file, which the build emits beside the app (and the offline cache keeps).
+ */
+export function iconFontFace(css: string): string {
+  return css.replace(/(@font-face\{[^}]*?font-family:\s*"?vant-icon"?;[^}]*?)src:\s*(?:url\([^)]*\)(?:\s*format\([^)]*\))?\s*,?\s*)+/g, (_m, head: string) => `${head}src:url("@/assets/fonts/vant-icon.woff2") format("woff2")`)
+}
+
+export function shippedIconFont(): Plugin {
+  return {
+    name: 'kestrune-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/](?:es|lib)[\\/]icon[\\/]index\.css$/.test(id.split('?')[0] ?? '')) return null
+      return { code: iconFontFace(code), map: null }
+    },
+  }
+}
 
 /** The origin of a configured server address; an address that is no URL is left out. */
 function originOf(address: string): string | undefined {
@@ -22,7 +46,7 @@ export function contentSecurityPolicy(servers: readonly string[]): string {
     ['img-src', "'self'", 'data:', 'blob:', ...origins],
     // our own markup colours text through style attributes
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['font-src', "'self'", 'data:'],
+    ['font-src', "'self'"],
     ['frame-src', 'https:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

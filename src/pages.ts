@@ -3,6 +3,7 @@
 // typecheck. A route whose page file is not written yet shows a notice.
 import type { Component } from 'vue'
 import type { PageRouteInfo } from './platform/navigator'
+import { loadChecked } from './platform/pageFiles'
 
 /** The facts of one route; what is left out is off (no title of its own, no bounce …). */
 export interface RouteFacts {
@@ -167,7 +168,7 @@ const notAvailable = () => import('./components/shell/NotAvailable.vue').then((m
 function loader(path: RoutePath): () => Promise<Component> {
   if (path === 'pages/index/index' && homePage) return () => Promise.resolve(homePage.default)
   const lazy = lazyPages[`./${path}.vue`]
-  return lazy ? () => lazy().then((m) => m.default) : notAvailable
+  return lazy ? () => loadChecked(`${path}.vue`, lazy).then((m) => m.default) : notAvailable
 }
 
 export const pageRoutes: PageRoute[] = (Object.keys(routeFacts) as RoutePath[]).map((path) => {

@@ -42,3 +42,6 @@ export function refusalText(body: unknown): string {
   if (!hasCode(body)) return UNREADABLE_TEXT
   return messageOf(body) || REFUSED_TEXT
 }
+
+/** Said when an answer is far larger than any real one: it is not stored, so it cannot crowd out the player's own data. */
+export const ANSWER_TOO_LARGE_TEXT = '服务器返回的数据过大，未予保存，请稍后重试，可尝试切换服务器'

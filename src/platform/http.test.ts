@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { httpRequest } from './http'
+import { httpRequest, MAX_ANSWER_DEPTH } from './http'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -18,6 +18,15 @@ describe('httpRequest', () => {
   it('gives a non-JSON body as text', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('<html>', { status: 200 })))
     await expect(httpRequest({ url: 'https://a/b', timeout: 1000 })).resolves.toMatchObject({ data: '<html>' })
+  })
+
+  it('gives a body nested past any answer as text, so nothing walks it into a stack overflow', async () => {
+    const deep = (n: number) => '{"code":200,"data":' + '['.repeat(n) + ']'.repeat(n) + '}'
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(deep(100_000), { status: 200 })))
+    const answer = await httpRequest({ url: 'https://a/b', timeout: 1000 })
+    expect(typeof answer.data).toBe('string')
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(deep(MAX_ANSWER_DEPTH - 1), { status: 200 })))
+    expect((await httpRequest({ url: 'https://a/b', timeout: 1000 })).data).toMatchObject({ code: 200 })
   })
 
   it('fails when no answer comes within the time-out', async () => {

@@ -187,6 +187,13 @@ describe('page stack', () => {
     expect(log).toEqual(['home.hide', 'home.show'])
   })
 
+  it('keeps a title-bar tap made while the page is still loading until the page is there', async () => {
+    go('/pages/a/a')
+    tapTitleButton('收藏夹')
+    await settle()
+    expect(log.filter((l) => l.includes('button'))).toEqual(['a.button 收藏夹'])
+  })
+
   it('sends a title-bar tap to the top page only, and refuses tab pages and unknown paths', async () => {
     go('/pages/a/a')
     await settle()

@@ -110,7 +110,13 @@ export function pageReady(entry: PageEntry): void {
   entry.ready = true
   run(entry.hooks.load, { ...entry.query })
   show(entry)
+  // a title button tapped while the page's code was still loading counts once it is there
+  const tapped = earlyTaps.get(entry)
+  earlyTaps.delete(entry)
+  if (tapped !== undefined && currentPage() === entry) run(entry.hooks.titleButton, { text: tapped })
 }
+
+const earlyTaps = new WeakMap<PageEntry, string>()
 
 export function parseUrl(url: string): { path: string; query: Query } {
   const [rawPath, rawQuery = ''] = url.split(/\?(.*)/s)
@@ -225,6 +231,7 @@ export function setAppHidden(hidden: boolean): void {
 export function tapTitleButton(text: string): void {
   const page = currentPage()
   if (page?.ready) run(page.hooks.titleButton, { text })
+  else if (page) earlyTaps.set(page, text)
 }
 
 export function reachBottomDistance(entry: PageEntry): number {

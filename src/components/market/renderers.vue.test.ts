@@ -8,6 +8,7 @@ import yuanshenDetail from './yuanshenRenderer.vue'
 import aoyiDetail from './aoyiRenderer.vue'
 import zhuangbeiDetail from './zhuangbeiRenderer.vue'
 import { useSkillPopup } from '../shell/useSkillPopup'
+import { feedbackState } from '@/platform/feedback'
 
 const pushed: string[] = []
 vi.mock('@/platform/navigator', async (importOriginal) => {
@@ -181,6 +182,22 @@ describe('zhuangbeiDetail', () => {
     await w.findAll('.hand-off').find((b) => b.text() === '熔炼详情')!.trigger('click')
     expect(stored('equipIndex')).toEqual({ levelIndex: 7, colorIndex: 2, partIndex: 4, transIndex: 5 })
     expect(pushed).toEqual([`/pages/ronglianDetail/ronglianDetail?name=${encodeURIComponent('晶铸之剑')}&color=orange`])
+  })
+
+  it('opens no smelting page, and leaves no earlier piece behind, when the piece cannot be stored', async () => {
+    localStorage.setItem('equipIndex', JSON.stringify({ levelIndex: 1, colorIndex: 1, partIndex: 1, transIndex: 1 }))
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    try {
+      const w = keep(mount(zhuangbeiDetail, { props: { detail: equipText() } }))
+      await w.findAll('.hand-off').find((b) => b.text() === '熔炼详情')!.trigger('click')
+    } finally {
+      write.mockRestore()
+    }
+    expect(pushed).toEqual([])
+    expect(localStorage.getItem('equipIndex')).toBeNull()
+    expect(feedbackState.toast?.title).toBe('数据保存失败，请重试')
   })
 
   it('hands the piece into the equipment simulator, its favourites kept', async () => {

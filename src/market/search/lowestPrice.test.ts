@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RequestOptions } from '@/common/serverRequest'
 import {
   addLowestHistory,
@@ -127,6 +127,21 @@ describe('query', () => {
     clock += 1000
     q.isLogin()
     expect(toasts).toEqual(['查询太快了，请2秒以后再查询'])
+  })
+
+  it('says when the history cannot be stored, and searches all the same', () => {
+    logIn()
+    const write = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    try {
+      q.state.keyWord = '关羽'
+      q.isLogin()
+    } finally {
+      write.mockRestore()
+    }
+    expect(toasts).toEqual(['搜索历史未能保存：存储空间不足'])
+    expect(sent).toHaveLength(1)
   })
 
   it('sends the name, stores the history as a list and shows the answer', () => {

@@ -7,7 +7,7 @@ import { handleAnswer } from '@/common/serverAnswer'
 import { currentLogin, removeLoginRecord } from '@/common/loginRecord'
 import { getStorage, setStorage } from '@/platform/storage'
 import { storageKey } from '@/common/storageKeys'
-import { removeAtIfSame } from './history'
+import { HISTORY_NOT_SAVED_TEXT, removeAtIfSame } from './history'
 import { BUSY_TEXT, EXPIRED_TEXT, FAILURE_TEXT } from './marketState'
 
 export const LOWEST_INTERVAL_MS = 3000
@@ -169,6 +169,8 @@ export class LowestPriceQuery {
   }
 
   saveHistory(name: string): void {
-    setStorage(storageKey.lowestHistory, addLowestHistory(readLowestHistory(getStorage<unknown>(storageKey.lowestHistory)), name))
+    if (!setStorage(storageKey.lowestHistory, addLowestHistory(readLowestHistory(getStorage<unknown>(storageKey.lowestHistory)), name))) {
+      this.env.toast(HISTORY_NOT_SAVED_TEXT)
+    }
   }
 }

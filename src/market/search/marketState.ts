@@ -4,6 +4,7 @@ import type { RequestOptions } from '@/common/serverRequest'
 import type { VersionInfo } from '@/common/version'
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback'
 import type { PageUrl } from '@/platform/navigator'
+import { OFFLINE_TEXT } from '@/platform/offline'
 import { createPagedList, type PagedList } from '@/common/pagedList'
 import type { BoothGoodsRecord, ConsignmentGoodsRecord, GoodsType, ListName, RegionRecord, ShopGoodsRecord } from '../answers/types'
 
@@ -14,7 +15,7 @@ export const EXPIRED_TEXT = '身份失效，请重新登录'
 export const NO_DATA_TEXT = '本次查询无数据'
 export const NO_HISTORY_TEXT = '暂无该商品的历程数据'
 export const HANDOVER_FAILED_TEXT = '数据保存失败，请重试'
-export const OFFLINE_NOTICE = '当前无网络，请重启APP或切换服务器'
+export const OFFLINE_NOTICE = OFFLINE_TEXT
 
 export const FALLBACK_REGIONS: readonly string[] = ['得陇', '三足', '暗渡', '巧借', '群雄', '一代', '单刀', '杜康', '桃园', '抚琴', '山海', '皇榜', '故地']
 

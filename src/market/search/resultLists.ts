@@ -32,6 +32,11 @@ export class ResultLists {
     this.shopIndex = new Map()
   }
 
+  /** A server switch: a decode under way belongs to the old server and shows nothing; the shown rows stay. */
+  dropPending(): void {
+    this.generation++
+  }
+
   /**
    * Takes a search answer's data: decodes it, drops blacklisted owners and shows the first
    * page of each list. Nothing is shown when the data cannot be decoded ('unreadable') or

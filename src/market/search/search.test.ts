@@ -221,6 +221,23 @@ describe('the query road', () => {
     expect(t.s.isLoading).toBe(false)
   })
 
+  it('shows nothing of an old server\'s answer that was still decoding when the server switched', async () => {
+    const t = setup()
+    logIn()
+    t.m.isLogin('old')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(1), booth(2)] }))
+    // the answer arrived; its decoding has not finished yet
+    t.m.onSwitchServer()
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(0)
+    expect(t.modals).toEqual([])
+    t.tick(3000)
+    t.m.isLogin('new')
+    t.last('/zelv/allList').answer(answerOf({ booth: [booth(3)] }))
+    await decoded()
+    expect(t.s.lists.booth.total).toBe(1)
+  })
+
   it('shows nothing of an answer still decoding when the next search begins', async () => {
     const t = setup()
     logIn()
@@ -562,6 +579,48 @@ describe('start-up requests', () => {
     t.m.startUp.getKeyWordList()
     t.sent[0].answer({ code: 200, data: [{ wpm: 'A', goodsType: '4' }, { wpm: 'B', goodsType: '0' }] })
     expect(JSON.parse(JSON.parse(localStorage.getItem('keyWordList')!))).toEqual([{ wpm: 'A', goodsType: '1' }, { wpm: 'B', goodsType: '0' }])
+  })
+
+  it('refuses a keyword list too large to store beside the player\'s data, keeping the stored list', () => {
+    const t = setup()
+    const stored = JSON.stringify(JSON.stringify([{ wpm: 'A', goodsType: '1' }]))
+    localStorage.setItem('keyWordList', stored)
+    // within the count cap, but each name a few hundred characters long
+    const long = Array.from({ length: 20_000 }, (_, i) => ({ wpm: `${i}`.padEnd(250, '名'), goodsType: '1' }))
+    t.m.startUp.getKeyWordList()
+    t.sent[0].answer({ code: 200, data: long })
+    expect(localStorage.getItem('keyWordList')).toBe(stored)
+    expect(t.modals).toEqual(['服务器返回的数据过大，未予保存，请稍后重试，可尝试切换服务器'])
+    // a list of real size is stored, each entry with its two fields only
+    const real = Array.from({ length: 20_000 }, (_, i) => ({ wpm: `物品${i}`, goodsType: '1', junk: 'x'.repeat(100) }))
+    t.m.startUp.getKeyWordList()
+    t.sent[1].answer({ code: 200, data: real })
+    const kept = JSON.parse(JSON.parse(localStorage.getItem('keyWordList')!)) as unknown[]
+    expect(kept).toHaveLength(20_000)
+    expect(kept[1]).toEqual({ wpm: '物品0', goodsType: '1' })
+  })
+
+  it('refuses a region list too large to store, using none of it', () => {
+    const t = setup()
+    t.m.startUp.getAllRegion()
+    t.last('/zelv/allRegion').answer({ code: 200, data: Array.from({ length: 500 }, (_, i) => ({ index: i, region: `区${i}`.padEnd(200, '长') })) })
+    expect(localStorage.getItem('allRegion')).toBeNull()
+    expect(t.modals).toEqual(['服务器返回的数据过大，未予保存，请稍后重试，可尝试切换服务器'])
+    expect(t.sent).toHaveLength(1)
+  })
+
+  it('says when a region pick cannot be kept, and takes the pick for this run', () => {
+    const t = setup()
+    t.m.startUp.getAllRegion()
+    t.last('/zelv/allRegion').answer({ code: 200, data: [{ index: 0, region: '得陇' }, { index: 1, region: '三足' }] })
+    fullKeys.add('regionObj')
+    try {
+      t.m.startUp.pickRegion(1)
+    } finally {
+      fullKeys.delete('regionObj')
+    }
+    expect(t.s.region).toBe('三足')
+    expect(t.toasts).toEqual(['数据保存失败，请重试'])
   })
 
   it('takes known, priced materials only', () => {

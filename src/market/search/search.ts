@@ -180,6 +180,8 @@ export class MarketSearch implements MarketContext {
     this.era++
     this.state.isLoading = false
     this.ticket++ // whatever was under way no longer holds the flag
+    // an answer that came just before the switch may still be decoding off the main thread
+    this.lists.dropPending()
     // the row lookups under way are dropped with their server, so their flags go idle too
     this.state.sameBoothisLoad = true
     this.state.sameShopisLoad = true

@@ -2,14 +2,18 @@
 // list (and with it the keyword list and the material prices of the chosen region) and the
 // latest version. A region pick asks for the keyword list and the prices again.
 import { currentLogin, updateLoginAccount } from '@/common/loginRecord'
+import { ANSWER_TOO_LARGE_TEXT } from '@/common/codeIs'
 import { handleAnswer } from '@/common/serverAnswer'
 import { storageKey } from '@/common/storageKeys'
 import { isNewerVersion, readVersionInfo } from '@/common/version'
 import { getStorage, setStorage } from '@/platform/storage'
-import { keywordEntries, readKeywordList, removeDuplicate } from '../keywords/keywordList'
+import { keywordEntries, mergedKeywordText, readKeywordList } from '../keywords/keywordList'
 import { mergeStuffPrices, normalizeStuffPriceList } from '../smelting/stuffPrice'
-import { isObject, type MarketContext } from './marketState'
+import { HANDOVER_FAILED_TEXT, isObject, type MarketContext } from './marketState'
 import type { KeywordEntry, RegionRecord } from '../answers/types'
+
+/** The most characters a stored region list may take: the game has a dozen or two regions of a few characters. */
+export const REGION_STORE_BUDGET = 50_000
 
 function isRegionList(v: unknown): v is RegionRecord[] {
   return Array.isArray(v) && v.length > 0 && v.every((r) => isObject(r) && typeof r.region === 'string')
@@ -47,7 +51,8 @@ export class StartUpRequests {
     if (!picked) return
     s.index = position
     s.region = picked.region
-    setStorage(storageKey.regionChoice, JSON.stringify({ index: picked.index, region: picked.region }))
+    // the pick holds for this run all the same; the next start would fall back to the old one
+    if (!setStorage(storageKey.regionChoice, JSON.stringify({ index: picked.index, region: picked.region }))) this.m.env.toast(HANDOVER_FAILED_TEXT)
     this.getKeyWordList()
     this.getStuffPrice()
   }
@@ -93,6 +98,10 @@ export class StartUpRequests {
         handleAnswer(res.data, {
           ok: (list) => {
             if (!isRegionList(list)) return
+            if (JSON.stringify(list).length > REGION_STORE_BUDGET) {
+              this.m.refuse(null, ANSWER_TOO_LARGE_TEXT)
+              return
+            }
             setStorage(storageKey.allRegion, list)
             const choice = chooseRegion(list, getStorage<unknown>(storageKey.regionChoice))
             setStorage(storageKey.regionChoice, JSON.stringify(choice))
@@ -116,7 +125,10 @@ export class StartUpRequests {
           ok: (data) => {
             const answer = keywordEntries(data)
             const stored: KeywordEntry[] = readKeywordList(getStorage<unknown>(storageKey.keywordList))
-            setStorage(storageKey.keywordList, JSON.stringify(removeDuplicate([...stored, ...answer])))
+            const text = mergedKeywordText(stored, answer)
+            // far beyond any real list: refused, the stored list kept as it was
+            if (text === null) this.m.refuse(null, ANSWER_TOO_LARGE_TEXT)
+            else setStorage(storageKey.keywordList, text)
           },
           refused: (body, text) => this.m.refuse(body, text),
         }),
