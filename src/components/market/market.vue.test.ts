@@ -101,6 +101,21 @@ describe('boothRow', () => {
     await w.setProps({ row: { ...w.props('row'), showAttr: true } })
     expect(w.find('.arrow').classes()).toContain('up')
   })
+
+  it('puts a clock before the time on the booth and history cards, not on the home rows', async () => {
+    const clock = (variant: 'home' | 'booth' | 'history') =>
+      mount(boothRow, {
+        props: { row: { 摊主名: 'a', 数据时间: '2024-01-01 08:00:00' }, variant },
+        global: { provide: { [ROW_ACTIONS as symbol]: actions } },
+      }).find('.row-time .clock').exists()
+    expect([clock('home'), clock('booth'), clock('history')]).toEqual([false, true, true])
+    const { default: shopRow } = await import('./shopRow.vue')
+    const shopClock = (variant: 'home' | 'shop') =>
+      mount(shopRow, { props: { row: { dzm: 'a', sjsj: '2024-01-01 08:00:00' }, variant }, global: { provide: { [ROW_ACTIONS as symbol]: actions } } })
+        .find('.row-time .clock')
+        .exists()
+    expect([shopClock('home'), shopClock('shop')]).toEqual([false, true])
+  })
 })
 
 describe('resultPane', () => {

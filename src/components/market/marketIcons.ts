@@ -9,3 +9,6 @@ export const CHART_AXES = 'M3 3v18h18'
 export const CHART_LINE = 'm6 16 4-5 3 3 6-8'
 /** The attribute arrow (#ffe08b, stroke 2.4), pointing down. */
 export const ARROW = 'm5 9 7 7 7-7'
+/** The clock before a card's time (#c8d6dc, stroke 2): its face and hands. */
+export const CLOCK_FACE = 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z'
+export const CLOCK_HANDS = 'M12 7v5l3 3'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildGoodsHistoryChart, chartPoints, pointTip, readGoodsHistoryChart } from './goodsHistoryChart'
+import { buildGoodsHistoryChart, chartPoints, dateLabelPoints, pointTip, readGoodsHistoryChart } from './goodsHistoryChart'
 
 // the answer comes newest first
 const answer = [
@@ -42,5 +42,19 @@ describe('price-history record', () => {
     expect(chartPoints(read)).toEqual([[0, 1, 2], [9000, 98000, 1234567]])
     expect(pointTip(read, 2)).toEqual({ date: '2024-05-04 00:30:05', price: '1234567', owner: '丙', color: '#FF7D00' })
     expect(pointTip(read, 3)).toBeNull()
+  })
+})
+
+describe('date labels of the time axis', () => {
+  it.each([
+    [6, 2, [1, 3, 5]],
+    [6, 1, [0, 1, 2, 3, 4, 5]],
+    [10, 4, [1, 5, 9]],
+    [1, 2, [0]],
+    [0, 1, []],
+    [3, 0.5, [0, 1, 2]],
+    [3, Number.NaN, [0, 1, 2]],
+  ])('%i points %s apart label %j, the newest always', (count, step, labelled) => {
+    expect(dateLabelPoints(count, step)).toEqual(labelled)
   })
 })

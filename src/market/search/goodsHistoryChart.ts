@@ -81,3 +81,14 @@ export function pointTip(chart: GoodsHistoryChart, i: number): { date: string; p
   if (!Number.isInteger(i) || i < 0 || i >= s.data.length) return null
   return { date: s.date[i] ?? '', price: String(s.data[i] ?? ''), owner: s.userName[i] ?? '', color: s.labelColor[i] ?? '#fff' }
 }
+
+/**
+ * The points whose dates label the time axis, counted back from the newest one so that it is
+ * always labelled, `step` points apart (the step the chart found room for, at least 1).
+ */
+export function dateLabelPoints(count: number, step: number): number[] {
+  const s = Math.max(1, Math.ceil(Number.isFinite(step) ? step : 1))
+  const out: number[] = []
+  for (let i = count - 1; i >= 0; i -= s) out.push(i)
+  return out.reverse()
+}

@@ -230,6 +230,11 @@ describe('picture guides', () => {
     mountPage(chanwu)
     page.hooks.load.forEach((fn) => fn({ src: 'wkTime.jpg' }))
     await nextTick()
+    // the picture is asked for by its path; only when it fails does the fallback stand in
+    expect(w.find('img').attributes('src')).toMatch(/\/static\/img\/jiayuan\/wkTime\.jpg$/)
+    expect(w.find('figcaption').exists()).toBe(false)
+    await w.find('img').trigger('error')
+    expect(w.find('img').attributes('src')).toMatch(/\/static\/img\/loadFailed\.png$/)
     expect(w.find('figcaption').text()).toBe('挖矿时间表')
     page.hooks.load.forEach((fn) => fn({ src: '../../loadFailed.png' }))
     await nextTick()

@@ -80,6 +80,14 @@ describe('chart codex page', () => {
     expect(first.find('.source').text()).toBe('图谱来源：系统赠送(59级)')
     expect(first.findAll('.word').map((w) => [w.text(), w.classes().at(-1)])).toEqual([['生命×1', 'green'], ['仙法×1', 'lightBlue'], ['奋迅×1', 'orange'], ['任意×1', 'white']])
     expect(first.findAll('.effect')).toHaveLength(5)
+    // each rank asks for its picture; the drawn badge stands in only once it fails to load
+    const pictures = first.findAll('img.rank-picture')
+    expect(pictures.map((p) => p.attributes('src')!.replace(/^.*\/static\/img\//, ''))).toEqual(
+      ['one', 'two', 'three', 'four', 'five'].map((k) => `tools/rank${k}.png`),
+    )
+    expect(first.find('.rank-badge').exists()).toBe(false)
+    for (const p of pictures) await p.trigger('error')
+    expect(first.findAll('img.rank-picture')).toHaveLength(0)
     expect(first.findAll('.effect')[3]!.text()).toBe('四阶魔防 +6荆棘抵抗+3%')
     expect(first.findAll('.effect')[0]!.text()).toBe('一阶效果未收录')
     await h.radio('唤灵')
