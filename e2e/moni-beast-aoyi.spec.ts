@@ -128,6 +128,8 @@ test('the sheet of a beast skill opened from a favourite covers the screen', asy
   const record = { 名称: '天狼', 评价: '天品', 等级: '30/30', 经验: 'MAX', 种类: '猛兽', 变异: '', 变异效果: '', skill: ['爪击1级'], bianyi: '' }
   await seed(page, 'beastSimulator', { list: [], collectList: Array.from({ length: 3 }, () => record) })
   await openSimulator(page, '灵兽模拟器')
+  // the title bar is drawn before the page's code has loaded, and a tap before that is lost
+  await expect(page.locator(`${BEAST} .hatch-button`)).toBeVisible()
   await page.locator('.title-button', { hasText: '收藏夹' }).click()
   const list = '[data-page="pages/toolsPage/moni/collectList"]'
   const card = page.locator(`${list} .beast-card`).nth(1)
