@@ -3,11 +3,11 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
-import { rpxPlugin } from './scripts/postcss-rpx'
-import { shellPrecache } from './scripts/shellPrecache'
-import { cspPlugin, shippedIconFont } from './scripts/csp'
+import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { shellPrecache } from './scripts/shellPrecache.ts'
+import { cspPlugin, shippedIconFont } from './scripts/csp.ts'
 import { eagerEntry, vueFlags } from './scripts/buildShared.mjs'
-import { DEFAULT_SERVERS } from './src/serverDefaults'
+import { DEFAULT_SERVERS } from './src/serverDefaults.ts'
 import pkg from './package.json' with { type: 'json' }
 
 const shell = shellPrecache(fileURLToPath(new URL('./src/pages.ts', import.meta.url)))

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, fillForm, freshAccount, test, tickAgreement } from './fixtures'
-
-const SERVER_2 = 'http://127.0.0.1:8702'
+import { SERVER_1, SERVER_2 } from './ports'
 const centre = (page: Page) => page.locator('[data-page="pages/userInfo/userInfo"]')
 const dialog = (page: Page) => centre(page).locator('.login-dialog')
 const modal = (page: Page) => page.locator('.modal-box')
@@ -177,6 +176,6 @@ test('the information pages show what the server sends', async ({ page }) => {
   await guides.first().click()
   await expect(page.locator('[data-page="pages/toolsPage/gonglue/webView"] iframe')).toHaveAttribute(
     'src',
-    'https://example.org/kestrune/guide/market',
+    `${SERVER_1}/pages/guide/market`,
   )
 })

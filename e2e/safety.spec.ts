@@ -1,6 +1,7 @@
 // What a hostile server or forged storage must not do to the screen.
 import { type Page } from '@playwright/test'
 import { expect, fillForm, freshAccount, openTool, test, tickAgreement } from './fixtures'
+import { SERVER_2 } from './ports'
 
 /** The element drawn on top at the centre of `selector`'s first match, as its closest class-named ancestor. */
 async function topmostAt(page: Page, selector: string): Promise<boolean> {
@@ -133,7 +134,7 @@ test('a full storage is said, never passed over as success', async ({ page }) =>
   await dialog.locator('.radio-option', { hasText: '服务器2' }).click()
   await dialog.locator('.confirm').click()
   await expect(toast).toHaveText('切换成功')
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('server')!))).toBe('http://127.0.0.1:8702')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('server')!))).toBe(SERVER_2)
 })
 
 /** Holds the next answer to `path` until `release()` is called. */
@@ -213,14 +214,13 @@ test('a late answer opens nothing once the player has moved on, nor fills the li
   await expect(boothTab).toHaveText('摊位(0)')
   // the next search goes to the new server and is the one that fills the lists
   await page.waitForTimeout(2100)
-  const fresh = page.waitForResponse('http://127.0.0.1:8702/zelv/allList')
+  const fresh = page.waitForResponse(`${SERVER_2}/zelv/allList`)
   await pick('bzt', '八阵图')
   await fresh
   await expect(boothTab).toHaveText(/摊位\([1-9]\d*\)/)
 })
 
 test('the security policy refuses injected scripts and lets the app, its servers, pictures and frames work', async ({ page, context }) => {
-  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'guide', contentType: 'text/html' }))
   const refused: string[] = []
   page.on('console', (m) => {
     if (m.type() === 'error' && m.text().includes('Content Security Policy')) refused.push(m.text())
@@ -233,7 +233,7 @@ test('the security policy refuses injected scripts and lets the app, its servers
   expect(await page.locator('.banner .banner-img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
   await page.locator('.grid-item', { hasText: '攻略' }).click()
   await page.locator('[data-page="pages/toolsPage/gonglue/gonglue"] .guide').first().click()
-  await expect(page.frameLocator('[data-page="pages/toolsPage/gonglue/webView"] iframe').locator('body')).toHaveText('guide')
+  await expect(page.frameLocator('[data-page="pages/toolsPage/gonglue/webView"] iframe').locator('h1')).toHaveText('新手入门：市场查询与筛选')
   expect(refused).toEqual([])
 
   // a script that got into the page by any road does not run

@@ -1,29 +1,26 @@
 // An app built for a sub-path finds its pictures there.
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { rmSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Server } from 'node:http'
 import { type Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { serveStatic } from '../scripts/serve-static.mjs'
+import { APP, APP_DIR, SERVER_1, SERVER_2 } from './ports'
 
-const PORT = 8708
-let root = ''
-let server: Server | undefined
+// built into a folder of the run's app, so it is served at the app's own origin, which the
+// servers allow: the banners load as they do for the app at its root
+const dir = join(APP_DIR, 'kestrune')
 
 test.beforeAll(() => {
-  root = mkdtempSync(join(tmpdir(), 'kestrune-subpath-'))
-  const built = spawnSync('npx', ['vite', 'build', '--base', '/kestrune/', '--outDir', join(root, 'kestrune'), '--emptyOutDir', '--logLevel', 'error'], {
+  const built = spawnSync('npx', ['vite', 'build', '--base', '/kestrune/', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: join(import.meta.dirname, '..'),
     encoding: 'utf8',
+    env: { ...process.env, VITE_SERVER_1: SERVER_1, VITE_SERVER_2: SERVER_2 },
   })
   expect(built.status, built.stderr).toBe(0)
 })
 
 test.afterAll(() => {
-  server?.close()
-  if (root) rmSync(root, { recursive: true, force: true })
+  rmSync(dir, { recursive: true, force: true })
 })
 
 /** Every picture the page asked for, with how it went. */
@@ -39,12 +36,14 @@ function watchPictures(page: Page): { url: string; ok: boolean }[] {
 }
 
 test('a sub-path build shows its pictures on the tab pages and the simulator', async ({ page }) => {
-  server = await serveStatic({ root, port: PORT })
   const pictures = watchPictures(page)
-  await page.goto(`http://127.0.0.1:${PORT}/kestrune/`)
+  await page.goto(`${APP}/kestrune/`)
   await expect(page.locator('.tab.selected img')).toHaveAttribute('src', '/kestrune/static/img/homeHL.png')
   await page.getByRole('button', { name: '功能' }).click()
   await expect(page.locator('.grid-item:visible')).toHaveCount(23)
+  // the servers' banners load beside the app's own pictures
+  await expect(page.locator('.banner .banner-img').first()).toHaveJSProperty('complete', true)
+  expect(await page.locator('.banner .banner-img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
   await page.locator('.grid-item', { hasText: '模拟器' }).click()
   await page.locator('.type-row', { hasText: '装备模拟器' }).click()
   await expect(page.locator('.picker-arrow').first()).toBeVisible()
@@ -52,12 +51,14 @@ test('a sub-path build shows its pictures on the tab pages and the simulator', a
   await page.goBack()
   await page.getByRole('button', { name: '我的' }).click()
   await page.waitForLoadState('networkidle')
-  // every drawn picture of ours loaded, and every one came from under the sub-path
+  // every drawn picture loaded, and every one of the app's own came from under the sub-path
   const broken = await page.locator('img:visible').evaluateAll((imgs) =>
     (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
   )
   expect(broken).toEqual([])
-  expect(pictures.length).toBeGreaterThan(10)
   expect(pictures.filter((p) => !p.ok)).toEqual([])
-  expect(pictures.filter((p) => !new URL(p.url).pathname.startsWith('/kestrune/'))).toEqual([])
+  const own = pictures.filter((p) => new URL(p.url).origin === APP)
+  expect(own.length).toBeGreaterThan(10)
+  expect(own.filter((p) => !new URL(p.url).pathname.startsWith('/kestrune/'))).toEqual([])
+  expect(pictures.filter((p) => p.url.startsWith(`${SERVER_1}/static/banner`)).length).toBeGreaterThan(0)
 })

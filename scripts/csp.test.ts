@@ -19,6 +19,15 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(['not a url', 'http://127.0.0.1:8701', 'http://127.0.0.1:8701'])
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self' http://127.0.0.1:8701")
   })
+
+  it.each([
+    ['a deployment', ['https://a.example', 'https://b.example'], ['https://map.example/sheet', 'https://a.example/level'], 'frame-src https:'],
+    ['the stand-in servers', ['http://127.0.0.1:8701', 'http://127.0.0.1:8702'], ['http://127.0.0.1:8701/pages/booth-map'], 'frame-src https: http://127.0.0.1:8701 http://127.0.0.1:8702'],
+    ['an outside page on loopback', ['https://a.example', 'https://b.example'], ['http://localhost:9000/map'], 'frame-src https: http://localhost:9000'],
+    ['http pages elsewhere', ['http://a.example', 'http://10.0.0.2:8701'], ['http://map.example/'], 'frame-src https:'],
+  ])('frames https pages, and http pages on loopback only among its own addresses: %s', (_, servers, pages, frames) => {
+    expect(directive(contentSecurityPolicy(servers, pages), 'frame-src')).toBe(frames)
+  })
 })
 
 describe('the shipped icon font', () => {

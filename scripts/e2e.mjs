@@ -1,7 +1,7 @@
-// Runs the browser tests with Debian's chromium. Where chromium is missing it is
+// Runs the browser tests with Debian's chromium; the test configuration builds the app for the
+// run's own ports. Where chromium is missing it is
 // installed when this machine can (root with apt-get); otherwise we stop and say how.
 import { spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { findChromium } from './chromium.mjs'
 
@@ -18,10 +18,6 @@ if (!chromium) {
 }
 if (!chromium) {
   console.error('Browser tests need chromium. Install it with: sudo apt-get install -y chromium fonts-wqy-microhei (or set CHROMIUM_PATH).')
-  process.exit(1)
-}
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('No built app in dist/: run `npm run build` first.')
   process.exit(1)
 }
 const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

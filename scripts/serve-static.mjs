@@ -9,6 +9,16 @@ const TYPES = {
   '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
 }
 
+/**
+ * Sent with every answer: no other site may frame the app (a policy in a meta tag cannot say
+ * so), and no file is read as another type than it is sent as.
+ */
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+}
+
 export function serveStatic({ root, port = 8700 }) {
   const base = normalize(root)
   const server = createServer(async (req, res) => {
@@ -16,7 +26,7 @@ export function serveStatic({ root, port = 8700 }) {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
       let file = normalize(join(base, path))
       if (file !== base && !file.startsWith(base + sep)) {
-        res.writeHead(403).end()
+        res.writeHead(403, SECURITY_HEADERS).end()
         return
       }
       let info = await stat(file).catch(() => null)
@@ -29,17 +39,28 @@ export function serveStatic({ root, port = 8700 }) {
       const body = await readFile(file)
       const type = TYPES[extname(file)] ?? 'application/octet-stream'
       const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache })
+      res.writeHead(200, { ...SECURITY_HEADERS, 'Content-Type': type, 'Cache-Control': cache })
       res.end(body)
     } catch {
-      res.writeHead(404).end()
+      res.writeHead(404, SECURITY_HEADERS).end()
     }
   })
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+  // a taken port rejects (error.code 'EADDRINUSE'), so the caller can say which setting moves it
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject)
+      resolve(server)
+    })
+  })
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.APP_PORT ?? 8700)
-  await serveStatic({ root: join(import.meta.dirname, '..', 'dist'), port })
+  await serveStatic({ root: process.env.APP_DIR ?? join(import.meta.dirname, '..', 'dist'), port }).catch((err) => {
+    if (err.code !== 'EADDRINUSE') throw err
+    console.error(`Port ${port} is already in use: stop what listens there, or set APP_PORT to a free port.`)
+    process.exit(1)
+  })
   console.log(`app on http://127.0.0.1:${port}`)
 }

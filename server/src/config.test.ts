@@ -35,4 +35,18 @@ describe('server settings', () => {
   ])('listens where the app is built to call: %o', (env, port1, port2) => {
     expect(readEnv(env)).toMatchObject({ port1, port2 })
   })
+
+  it.each([
+    ['the app at its default port', {}, ['http://127.0.0.1:8700', 'http://localhost:8700', 'http://127.0.0.1:5173'], ['http://127.0.0.1:8800']],
+    ['the app moved by APP_PORT', { APP_PORT: '8800' }, ['http://127.0.0.1:8800', 'http://localhost:8800', 'http://localhost:4173'], ['http://127.0.0.1:8700']],
+    ['origins named outright', { APP_PORT: '8800', APP_ORIGINS: 'https://app.example' }, ['https://app.example'], ['http://127.0.0.1:8800', 'http://127.0.0.1:5173']],
+  ])('allows %s', (_, env, allowed, refused) => {
+    const origins = readEnv(env).appOrigins
+    expect(origins).toEqual(expect.arrayContaining(allowed))
+    for (const o of refused) expect(origins).not.toContain(o)
+  })
+
+  it('refuses an APP_PORT that is no port', () => {
+    expect(() => readEnv({ APP_PORT: 'eighty' })).toThrow()
+  })
 })

@@ -25,16 +25,24 @@ export interface Guide {
   orderNum: number
 }
 
-export function guides(instance: Instance): Guide[] {
-  const list: Guide[] = [
-    { title: '新手入门：市场查询与筛选', src: 'https://example.org/kestrune/guide/market', type: 0, orderNum: 5 },
-    { title: '元神培养路线与成长评价', src: 'https://example.org/kestrune/guide/yuanshen', type: 1, orderNum: 8 },
-    { title: '灵兽孵化、变异与进化', src: 'https://example.org/kestrune/guide/lingshou', type: 1, orderNum: 6 },
-    { title: '装备改造与熔炼收益', src: 'https://example.org/kestrune/guide/zhuangbei', type: 2, orderNum: 3 },
-    { title: '奥义融合与保护融合', src: 'https://example.org/kestrune/guide/aoyi', type: 2, orderNum: 4 },
-  ]
-  if (instance === 2) list.push({ title: '八阵图成本速查', src: 'https://example.org/kestrune/guide/bazhen', type: 3, orderNum: 1 })
-  return list
+/** The guides of each instance, by the name of the page this server shows for each. */
+export const GUIDE_PAGES: { name: string; title: string; type: number; orderNum: number; instances: Instance[] }[] = [
+  { name: 'market', title: '新手入门：市场查询与筛选', type: 0, orderNum: 5, instances: [1, 2] },
+  { name: 'yuanshen', title: '元神培养路线与成长评价', type: 1, orderNum: 8, instances: [1, 2] },
+  { name: 'lingshou', title: '灵兽孵化、变异与进化', type: 1, orderNum: 6, instances: [1, 2] },
+  { name: 'zhuangbei', title: '装备改造与熔炼收益', type: 2, orderNum: 3, instances: [1, 2] },
+  { name: 'aoyi', title: '奥义融合与保护融合', type: 2, orderNum: 4, instances: [1, 2] },
+  { name: 'bazhen', title: '八阵图成本速查', type: 3, orderNum: 1, instances: [2] },
+]
+
+/** The guide list; each guide is a small page of this server (`origin` is its own address). */
+export function guides(instance: Instance, origin: string): Guide[] {
+  return GUIDE_PAGES.filter((g) => g.instances.includes(instance)).map(({ name, title, type, orderNum }) => ({
+    title,
+    src: `${origin}/pages/guide/${name}`,
+    type,
+    orderNum,
+  }))
 }
 
 // Answers hold "\n" as the two characters backslash and n, which the app turns into line breaks.

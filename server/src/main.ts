@@ -1,6 +1,6 @@
 // Starts the two stand-in servers ("server 1" and "server 2") on loopback. They share
 // the account file, the sample market and the memory of used request ids.
-import { readEnv } from './config'
+import { busyPortLine, readEnv } from './config'
 import { DataFileError } from './dataFiles'
 import { createServer, openStores, closeStores, type Stores } from './server'
 
@@ -22,10 +22,14 @@ const common = {
   allowedHosts: env.allowedHosts,
   latestVersion: env.latestVersion,
 }
-const servers = await Promise.all([
-  createServer({ ...common, instance: 1, port: env.port1 }),
-  createServer({ ...common, instance: 2, port: env.port2 }),
-])
+// a taken port is said in one line, with the setting that moves it
+const listen = (instance: 1 | 2, port: number, setting: string) =>
+  createServer({ ...common, instance, port }).catch((err: NodeJS.ErrnoException) => {
+    if (err.code !== 'EADDRINUSE') throw err
+    process.stderr.write(`${busyPortLine(port, setting)}\n`)
+    process.exit(1)
+  })
+const servers = await Promise.all([listen(1, env.port1, 'SERVER_1_PORT'), listen(2, env.port2, 'SERVER_2_PORT')])
 process.stdout.write(`stand-in servers listening on 127.0.0.1 ports ${servers[0].port} and ${servers[1].port}\n`)
 
 let stopping = false

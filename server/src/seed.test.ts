@@ -38,6 +38,14 @@ describe('sample market', () => {
     }
   })
 
+  it('has the certain offers on sale at an open booth in every region', () => {
+    const open = db.prepare('SELECT DISTINCT region FROM booth WHERE goods = ? AND current = 1 AND pack_up = 1')
+    for (const goods of ['晶铸之剑', '关羽', '天狼', '四级黄色晶玉', '孙子兵法']) {
+      const regions = (open.all(goods) as { region: string }[]).map((r) => r.region).sort()
+      expect([goods, regions]).toEqual([goods, [...REGIONS].sort()])
+    }
+  })
+
   it('writes attribute texts in the forms the renderers read', () => {
     for (const r of allAttrs()) {
       if (r.type === '1') {

@@ -48,8 +48,8 @@ export interface SeedOptions {
   regions?: string[]
 }
 
-/** Raised whenever the tables or indexes change, so that an older file is made again. */
-export const MARKET_SCHEMA_VERSION = '2'
+/** Raised whenever the tables, the indexes or what the generator writes change, so that an older file is made again. */
+export const MARKET_SCHEMA_VERSION = '3'
 
 const MARKET_SCHEMA = `
   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -569,7 +569,9 @@ export function generateMarket(file: string, options: SeedOptions = {}): number 
           coord: `(${d.int(20, 400)},${d.int(20, 400)})`,
           boothName: d.pick(BOOTH_NAMES),
         }
-        const closed = d.chance(0.15)
+        // the booth of the certain offers stays open, so each is on sale in every region (the
+        // draw is still made, so the rest of the market comes out as before)
+        const closed = d.chance(0.15) && fixed.length === 0
         const seen = recent()
         const offers = fixed.length > 0 ? fixed : Array.from({ length: d.int(1, 8) }, () => anyGoods(d))
         for (const g of offers) {

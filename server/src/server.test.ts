@@ -179,7 +179,8 @@ describe('information operations', () => {
     const { list } = (await call(s1, 'coinPrice')).data as { list: string }
     expect(list.split('\n').map((l) => l.split(':')[0])).toEqual(REGIONS)
     const guides = (await call(s1, 'getIntroduction')).data as { src: string; type: unknown; orderNum: unknown }[]
-    expect(guides.every((g) => g.src.startsWith('https://') && typeof g.type === 'number' && typeof g.orderNum === 'number')).toBe(true)
+    // each guide is a page of the server it came from
+    expect(guides.every((g) => g.src.startsWith(`${s1.url}/pages/guide/`) && typeof g.type === 'number' && typeof g.orderNum === 'number')).toBe(true)
     const help = (await call(s1, 'getMessage', { type: 4 })).data as { question: string; content: string }[]
     expect(help.some((h) => h.content.includes('\\n'))).toBe(true)
   })

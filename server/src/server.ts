@@ -11,6 +11,7 @@ import { answerKeyBytes, encryptJson } from './encode'
 import { ownerOnlyDir } from './files'
 import { FailureLog, stderrLine, type LogLine } from './log'
 import { MarketStore, type SearchQuery } from './market'
+import { serveStandInPage } from './standInPages'
 import { SearchBusy, SearchPool, type SearchCaps } from './searchPool'
 import { ensureMarket, type SeedOptions } from './seed'
 import { checkSign, ReplayGuard } from './sign'
@@ -279,7 +280,7 @@ function makeHandlers(instance: Instance, stores: Stores, cipherKey: string, lat
         { url: `http://${host}/static/banner2.svg`, jumpUrl: '' },
       ]),
     coinPrice: () => ok({ list: coinPriceList(instance) }),
-    getIntroduction: () => ok(guides(instance)),
+    getIntroduction: ({ host }) => ok(guides(instance, `http://${host}`)),
     getMessage: ({ body }) => {
       const type = text(body, 'type', 5)
       if (type === '2') return ok(homeNotice(instance))
@@ -388,6 +389,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         res.end()
         return
       }
+      if (req.method === 'GET' && serveStandInPage(url.pathname, instance, origins, res)) return
       if (req.method === 'GET' && (url.pathname === '/static/banner1.svg' || url.pathname === '/static/banner2.svg')) {
         res.writeHead(200, {
           ...headers,

@@ -61,6 +61,13 @@ describe('paged list held whole', () => {
     expect(list).toMatchObject({ total: n, status })
   })
 
+  it('stops showing again once a page adds nothing, though the status still says more may come', () => {
+    // a page size of nothing never moves the list on, and leaves it idle
+    const list = createPagedList<number>(0)
+    showUpTo(list, numbers(5), 3, (x) => x)
+    expect(list).toMatchObject({ shown: 0, status: 'idle' })
+  })
+
   it('appends pages without copying the shown ones, and starts over on a new source', () => {
     const list = createPagedList<{ n: number }>(2)
     const source = numbers(5)

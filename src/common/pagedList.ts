@@ -60,7 +60,10 @@ export function showFirstPage<S, T>(list: PagedList<T>, source: readonly S[], co
  */
 export function showUpTo<S, T>(list: PagedList<T>, source: readonly S[], count: number, complete: (row: S, index: number) => T): void {
   clearPaged(list, source.length)
-  while (list.shown < count && canGrow(list)) showNextPage(list, source, complete)
+  // stops as soon as a page adds nothing, whatever the status says, so a slip can never spin
+  while (list.shown < count && canGrow(list)) {
+    if (showNextPage(list, source, complete).length === 0) break
+  }
 }
 
 /** The list may grow: not while a page is under way, not once all is shown. */
