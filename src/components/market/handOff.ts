@@ -5,6 +5,15 @@ import { SAVE_FAILED_TEXT } from '@/platform/usePersistedState'
 import { readStore, withData, type EquipRecord } from '@/game/equipRecord'
 import { withFirstInList } from '@/market/offers/attrText'
 import { storageKey } from '@/common/storageKeys'
+import type { SoulRecord } from '@/game/soulRecord'
+import type { BeastRecord } from '@/game/beastRecord'
+import type { TanlentRecord } from '@/game/tanlentRecord'
+
+interface ListRecord {
+  soul: SoulRecord
+  beast: BeastRecord
+  tanlent: TanlentRecord
+}
 
 const SIMULATOR_STORE = {
   soul: storageKey.soulSimulator,
@@ -27,7 +36,7 @@ function stored(ok: boolean): boolean {
 }
 
 /** Puts a copy of the record first in the simulator's working list and opens the simulator. */
-export function handToList(kind: 'soul' | 'beast' | 'tanlent', record: unknown): void {
+export function handToList<K extends keyof ListRecord>(kind: K, record: ListRecord[K]): void {
   const key = SIMULATOR_STORE[kind]
   if (stored(setStorage(key, withFirstInList(getStorage<unknown>(key), record)))) navigateTo(SIMULATOR_PAGE[kind])
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import type { BeastRecord } from '@/moni/lingshou/beastRecord'
+import type { BeastRecord } from '@/game/beastRecord'
 import moniLingshouDetail from './moniLingshouDetail.vue'
 
 let wrapper: VueWrapper | undefined

@@ -5,7 +5,7 @@ import { nextTick, reactive } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import * as platform from '@/platform'
 import { makeSoul } from '@/moni/yuanshen/makeSoul'
-import type { SoulRecord } from '@/moni/yuanshen/record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { seededRandom } from '@/moni/shared/scriptedRandom'
 import moniYuanshenDetail from './moniYuanshenDetail.vue'
 

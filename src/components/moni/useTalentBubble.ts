@@ -3,7 +3,7 @@
 // the window's right edge.
 import { onBeforeUnmount, onMounted, ref } from 'vue'
 import { elementRect, windowSize } from '@/platform'
-import type { TalentIcon } from '@/moni/aoyi/tanlentRecord'
+import type { TalentIcon } from '@/game/tanlentRecord'
 import { bubbleOffset } from './skillInfoBubble'
 
 export const TALENT_BUBBLE_WIDTH = 200

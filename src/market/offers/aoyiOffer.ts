@@ -1,5 +1,6 @@
 // The aoyi offer as the renderer shows it and as it goes to the aoyi simulator.
 import { AOYI_BOOKS, aoyiDescription, aoyiPicture } from '@/common/skillDictionary'
+import type { TalentIcon, TalentRow, TanlentRecord } from '@/game/tanlentRecord'
 import { deepCopy, parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
 
 export const APTITUDE_KEYS = ['物伤', '法伤', '物防', '法防'] as const
@@ -11,23 +12,11 @@ export interface AptitudeBox {
   label: string
 }
 
-export interface TalentIcon {
-  name: string
-  src: string
-  desc: string
-  showInfo: boolean
-}
-
-export interface TalentRow {
-  label: string
-  value: string
-  imgList: TalentIcon[]
-}
-
-export type TanlentRecord = AttrRecord & { aoyiData: AptitudeBox[]; talentData: TalentRow[] }
+/** The aoyi as an offer holds it: the attribute text's members, its aptitude boxes and talent rows. */
+export type MarketTanlentRecord = AttrRecord & { aoyiData: AptitudeBox[]; talentData: TalentRow[] }
 
 /** The aoyi record of an attribute text; undefined leaves the renderer without values. */
-export function aoyiRecord(detail: unknown): TanlentRecord | undefined {
+export function aoyiRecord(detail: unknown): MarketTanlentRecord | undefined {
   const parsed = parseAttrText(detail)
   if (!parsed || APTITUDE_KEYS.some((k) => !(k in parsed))) return undefined
   const aoyiData = APTITUDE_KEYS.map((label): AptitudeBox => {
@@ -53,8 +42,8 @@ export function isAoyiBook(name: unknown): boolean {
 }
 
 /** The record handed to the simulator: named by the goods name, aptitudes as bare figures. */
-export function tanlentHandOff(record: TanlentRecord, goodsName: string): TanlentRecord {
-  const copy = deepCopy(record)
+export function tanlentHandOff(record: MarketTanlentRecord, goodsName: string): TanlentRecord {
+  const copy: TanlentRecord = deepCopy(record)
   copy.名称 = goodsName
   for (const k of APTITUDE_KEYS) copy[k] = textOf(copy[k]).split(' ')[0]
   return copy

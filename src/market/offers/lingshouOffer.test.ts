@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FALLBACK_PICTURE } from '@/common/skillDictionary'
-import { beastAttrData, beastGradeColor, beastJibanData, beastSkillIcons, lingshouRecord, popupName } from './lingshouOffer'
+import { beastAttrData, beastGradeColor, beastHandOff, beastJibanData, beastSkillIcons, lingshouRecord, popupName } from './lingshouOffer'
 
 const text = (over: Record<string, string> = {}, drop: string[] = []) => {
   const obj: Record<string, string> = {
@@ -51,6 +51,14 @@ describe('lingshouRecord', () => {
   it('shows nothing without 属性 or for a text that is not an object', () => {
     expect(lingshouRecord(text({}, ['属性']))).toBeUndefined()
     expect(lingshouRecord('not json')).toBeUndefined()
+  })
+
+  it('hands the simulator a copy that reads as its beast and shares nothing with the offer', () => {
+    const r = lingshouRecord(text())!
+    const beast = beastHandOff(r)
+    expect(beast).toEqual(r)
+    beast.attrData![0].value.basic = '0'
+    expect(r.attrData[0].value.basic).not.toBe('0')
   })
 
   it('looks skill pictures up by the name alone and asks the popup for it', () => {

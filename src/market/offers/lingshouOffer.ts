@@ -2,7 +2,8 @@
 import { colorSpan, escapeHtml } from '@/platform/markup'
 import { beastSkillBaseName, lingshouPicture, skillLevel } from '@/common/skillDictionary'
 import { goodsNameColor } from '../search/colors'
-import { parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import type { BeastAttr, BeastBond, BeastRecord } from '@/game/beastRecord'
+import { deepCopy, parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
 
 const GRADE_COLORS = new Map<string, string>([
   ['凡品', '#FFFFFF'],
@@ -17,24 +18,14 @@ export function beastGradeColor(grade: unknown): string {
   return (typeof grade === 'string' && GRADE_COLORS.get(grade)) || '#FFFFFF'
 }
 
-export interface BeastAttr {
-  label: string
-  value: { basic: string; extra: string }
-}
-
-export interface BeastBond {
-  /** markup: the bracketed beasts in their colours */
-  title: string
-  desc: string
-}
-
 export interface BeastSkillIcon {
   name: string
   level: string
   src: string
 }
 
-export type BeastRecord = AttrRecord & {
+/** The beast as an offer holds it: the attribute text's members, its rows and bonds read out. */
+export type MarketBeastRecord = AttrRecord & {
   attrData: BeastAttr[]
   jibanData: BeastBond[]
   /** markup: the mutation's name in its colour, or empty */
@@ -86,7 +77,7 @@ export function beastJibanData(text: unknown): BeastBond[] {
 }
 
 /** The beast record of an attribute text; undefined when the renderer shows nothing. */
-export function lingshouRecord(detail: unknown): BeastRecord | undefined {
+export function lingshouRecord(detail: unknown): MarketBeastRecord | undefined {
   const parsed = parseAttrText(detail)
   if (!parsed || !('属性' in parsed)) return undefined
   const mutation = textOf(parsed.变异)
@@ -109,4 +100,10 @@ export function beastSkillIcons(skills: readonly string[]): BeastSkillIcon[] {
 /** The name a tapped skill asks the popup for: the text without its level figure and 级. */
 export function popupName(skillText: string): string {
   return skillText.slice(0, -2)
+}
+
+/** The record handed to the simulator: a copy, as the offer holds it. */
+export function beastHandOff(record: MarketBeastRecord): BeastRecord {
+  const beast: BeastRecord = deepCopy(record)
+  return beast
 }

@@ -8,24 +8,9 @@ import {
   stuntPicture,
 } from '@/common/skillDictionary'
 import { COLOR_CLASS_HEX, colorCodeClass } from '@/game/colorCode'
+import { soulAttrList } from '@/game/soulAttrs'
+import type { SoulRecord } from '@/game/soulRecord'
 import { deepCopy, parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
-
-export const SOUL_ATTR_KEYS = ['物攻', '魔攻', '物防', '魔防', '攻配', '防配'] as const
-
-export interface SoulAttrRow {
-  title: string
-  key: (typeof SOUL_ATTR_KEYS)[number]
-  abbr: string
-}
-
-export const yuanshenData: readonly SoulAttrRow[] = [
-  { title: '物理攻击', key: '物攻', abbr: '物攻' },
-  { title: '法术攻击', key: '魔攻', abbr: '法攻' },
-  { title: '物理防御', key: '物防', abbr: '物防' },
-  { title: '法术防御', key: '魔防', abbr: '法防' },
-  { title: '攻击配合', key: '攻配', abbr: '攻配' },
-  { title: '防御配合', key: '防配', abbr: '防配' },
-]
 
 export interface PillGrowth {
   initData: string
@@ -42,7 +27,8 @@ export interface SkillIcon {
   level?: string
 }
 
-export type SoulRecord = AttrRecord & {
+/** The yuanshen as an offer holds it: the attribute text's members, its lists cut into entries. */
+export type MarketSoulRecord = AttrRecord & {
   融合: string[]
   技能: string[]
   特技: string[]
@@ -55,10 +41,10 @@ export function codeSpan(v: unknown): string {
 }
 
 /** The yuanshen record of an attribute text; undefined when the renderer shows nothing. */
-export function yuanshenRecord(detail: unknown): SoulRecord | undefined {
+export function yuanshenRecord(detail: unknown): MarketSoulRecord | undefined {
   const parsed = parseAttrText(detail)
   if (!parsed) return undefined
-  const needed = ['融合', '技能', '特技', ...SOUL_ATTR_KEYS.map((k) => k + '丸子')]
+  const needed = ['融合', '技能', '特技', ...soulAttrList.map(({ key }) => key + '丸子')]
   if (needed.some((k) => !(k in parsed))) return undefined
   const record: AttrRecord = { ...parsed }
   for (const [key, value] of Object.entries(parsed)) {
@@ -71,7 +57,7 @@ export function yuanshenRecord(detail: unknown): SoulRecord | undefined {
   record.融合 = textOf(parsed.融合).split('+')
   record.技能 = splitWords(parsed.技能)
   record.特技 = splitWords(parsed.特技)
-  return record as SoulRecord
+  return record as MarketSoulRecord
 }
 
 const emptyIcon = (): SkillIcon => ({ name: '', src: '', desc: '', initDesc: '', showInfo: false })
@@ -109,6 +95,7 @@ export function extraPoints(v: unknown): string {
 }
 
 /** The record handed to the simulator: a copy named by the offer's goods name. */
-export function soulHandOff(record: SoulRecord, goodsName: string): SoulRecord {
-  return { ...deepCopy(record), 名称: goodsName }
+export function soulHandOff(record: MarketSoulRecord, goodsName: string): SoulRecord {
+  const soul: SoulRecord = { ...deepCopy(record), 名称: goodsName }
+  return soul
 }

@@ -3,7 +3,8 @@ import { scriptedRandom, seededRandom } from '@/moni/shared/scriptedRandom'
 import { tanlentSkillObj } from './aoyiTables'
 import { calcPoint, generateTanlent, getRecommend, getTalentData, makeTanlent, randomGenerateData, skillArrToObj } from './generate'
 import { fuse, fuseMessage, fuseSkill, getSkillCount } from './fuse'
-import { getMainSkill, type TanlentRecord } from './tanlentRecord'
+import { getMainSkill } from './tanlentRecord'
+import type { TanlentRecord } from '@/game/tanlentRecord'
 
 const withSkills = (names: string[], extra: Partial<TanlentRecord> = {}): TanlentRecord => {
   const { talentData, ...texts } = skillArrToObj(names)

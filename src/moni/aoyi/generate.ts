@@ -1,9 +1,10 @@
 // A new aoyi: a book of the profession, four skills by the book's weights, five values.
 import { defaultRandom, getRandomValues, type RandomSource } from '@/moni/shared/random'
-import { cutHundredths, floorToTwoDecimals, toNumber, type TwoDecimalValue } from '@/moni/shared/number'
+import { cutHundredths, floorToTwoDecimals, toNumber } from '@/moni/shared/number'
+import type { TwoDecimalValue } from '@/game/twoDecimal'
 import { aoyiDescription, aoyiPicture, tanlentHeadPicture } from '@/common/skillDictionary'
 import { classOfSkill, professionClasses, tanlentClasses, tanlentNameObj, tanlentSkillObj, type TanlentClass } from './aoyiTables'
-import type { TalentRow, TanlentRecord } from './tanlentRecord'
+import type { TalentRow, TanlentRecord } from '@/game/tanlentRecord'
 
 export const getSrc = (book: unknown): string => tanlentHeadPicture(book)
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom, seededRandom } from '@/moni/shared/scriptedRandom'
 import { deltaText, oneClickToMax, perception, reserve, setLevel, trainCalcPoint, writeBack, noPerception } from './train'
-import type { TanlentRecord } from './tanlentRecord'
+import type { TanlentRecord } from '@/game/tanlentRecord'
 
 const fresh = (): TanlentRecord => ({ 名称: '易经', 等级: '1', 天赋点: '0/0', 天赋: '2.50', 物伤: 2.57, 法伤: '3.00', 物防: 2.61, 法防: '2.90' })
 

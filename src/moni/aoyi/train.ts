@@ -4,7 +4,7 @@ import { NumberToFloat } from '@/common/numbers'
 import { defaultRandom, getRandomValues, type RandomSource } from '@/moni/shared/random'
 import { toNumber } from '@/moni/shared/number'
 import { hundredthsOf } from './generate'
-import type { TanlentRecord } from './tanlentRecord'
+import type { TanlentRecord } from '@/game/tanlentRecord'
 
 export const trainKeys = ['天赋', '物伤', '法伤', '物防', '法防'] as const
 export type TrainKey = (typeof trainKeys)[number]

@@ -1,8 +1,8 @@
 // The favourites of the four simulators, each list inside its simulator's storage object:
 // listed by kind, filtered, removed one by one and cleared by kind.
 import { storageKey } from '@/common/storageKeys'
-import { readBeastRecord } from '@/moni/lingshou/beastRecord'
-import { readTanlentRecord } from '@/moni/aoyi/tanlentRecord'
+import { readBeastRecord } from '@/game/beastRecord'
+import { readTanlentRecord } from '@/game/tanlentRecord'
 
 export type FavouriteKind = 'soul' | 'equip' | 'beast' | 'tanlent'
 export type FavouriteFilter = 'all' | FavouriteKind

@@ -1,29 +1,8 @@
-// The simulated spirit beast and the storage object of the simulator. Records keep the
-// game's keys, the same the market's attribute texts use.
+// The storage object of the spirit-beast simulator and the helpers over its records (the
+// record type and its reader are the game layer's, shared with the market).
 import { storageKey } from '@/common/storageKeys'
-import type { BeastAttr, BeastBond } from './beastTable'
+import { readBeastRecord, type BeastRecord } from '@/game/beastRecord'
 import { deepCopy } from '@/common/deepCopy'
-
-export interface BeastRecord {
-  名称?: string
-  评价?: string
-  等级?: string
-  经验?: string
-  种类?: string
-  评分?: string
-  attrData?: BeastAttr[]
-  jibanData?: BeastBond[]
-  /** the mutation tag as markup, empty before the first mutation */
-  bianyi?: string
-  /** skill entries: base name, level 1 to 5, "级" */
-  skill?: string[]
-  src?: string
-  main?: boolean
-  assist?: boolean
-  变异?: string
-  变异效果?: string
-  [key: string]: unknown
-}
 
 export interface StatCount {
   总数: number
@@ -77,23 +56,6 @@ function readStatCount(value: unknown): StatCount {
     if (Number.isFinite(n) && n >= 0) counts[key] = Math.trunc(n)
   }
   return counts
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-function readAttr(attr: Record<string, unknown>): BeastAttr {
-  const value = isObject(attr.value) ? attr.value : {}
-  return { ...attr, label: text(attr.label), value: { ...value, basic: text(value.basic), extra: text(value.extra) } }
-}
-
-/**
- * A stored beast with its attribute rows checked one by one, so a damaged card still draws:
- * a row that is not an object is dropped, a missing text reads as empty.
- */
-export function readBeastRecord(record: Record<string, unknown>): BeastRecord {
-  if (record.attrData === undefined) return record
-  const attrs = Array.isArray(record.attrData) ? record.attrData.filter(isObject).map(readAttr) : []
-  return { ...record, attrData: attrs }
 }
 
 const records = (v: unknown): BeastRecord[] => (Array.isArray(v) ? v.filter(isObject).map(readBeastRecord) : [])

@@ -1,16 +1,7 @@
 // The spirit-beast rows in the game's record form. The simulator hatches from them and the
 // beast codex lists them whole. Only the rows we know are here (see the README's partial
 // tables); a name without a row is left out of the hatch lists.
-
-export interface BeastAttr {
-  label: string
-  value: { basic: string; extra: string }
-}
-
-export interface BeastBond {
-  title: string
-  desc?: string
-}
+import type { BeastAttr, BeastBond } from '@/game/beastRecord'
 
 export interface BeastRow {
   名称: string

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom, seededRandom } from '@/moni/shared/scriptedRandom'
-import { emptySlot, type BeastRecord } from './beastRecord'
+import { emptySlot } from './beastRecord'
+import type { BeastRecord } from '@/game/beastRecord'
 import {
   chooseBeast,
   cancelChoose,

@@ -5,7 +5,8 @@ import { defaultRandom, getRandomValues, isSuccess, type RandomSource } from '@/
 import { isBeastGrade, maxSkillCount, upgradeProbObj } from './beastData'
 import { beastRow } from './beastTable'
 import { bianyiEffectObj, type BianyiEntry } from './bianyiEffect'
-import { deepCopy, emptySlot, isFilled, isMutated, type BeastRecord } from './beastRecord'
+import { deepCopy, emptySlot, isFilled, isMutated } from './beastRecord'
+import type { BeastRecord } from '@/game/beastRecord'
 import { formatBianyi, isPassive, skillBase, skillLevel } from './hatch'
 
 export interface EvolveSkillObj {

@@ -4,7 +4,8 @@ import { defaultRandom, getRandomValues, type RandomSource } from '@/moni/shared
 import { beastHeadPicture, beastSkillBaseName } from '@/common/skillDictionary'
 import { beastGrades, broodableNameObj, hatchGradeWeights, isBeastGrade, maxSkillCount, passiveSkill, switchColor, type BeastGrade } from './beastData'
 import { beastRow } from './beastTable'
-import type { BeastRecord, BroodType, StatCount } from './beastRecord'
+import type { BroodType, StatCount } from './beastRecord'
+import type { BeastRecord } from '@/game/beastRecord'
 
 /** The base name of a skill entry: the entry without its level ("爪击10级" → "爪击"). */
 export const skillBase = beastSkillBaseName

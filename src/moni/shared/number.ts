@@ -1,7 +1,5 @@
 // Number helpers shared by the simulators' records.
-
-/** A two-decimal record value: a text when the cut value has fewer than two decimals ("3.00", "2.60"), else a number (2.57). */
-export type TwoDecimalValue = string | number
+import type { TwoDecimalValue } from '@/game/twoDecimal'
 
 /** Whole hundredths of a value, cut toward zero; a value that already has two decimals stays exact (2.51 → 251). */
 export function cutHundredths(value: number): number {

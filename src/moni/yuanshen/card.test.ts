@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cardAttrRows, cardSkillIcons, cardStuntIcons } from './card'
-import type { SoulRecord } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 
 describe('the card of a record', () => {
   it('shows eight skill places, the first eight skills at most', () => {

@@ -1,7 +1,9 @@
 // What the yuanshen card shows of a record.
 import { emptyIcon, skillIcon, stuntIcon, type IconEntry } from './pictures'
-import { readGrowth, skillsOf, stuntAtLevelOne, textField, type SoulRecord } from './record'
-import { isCoopAttr, soulAttrList } from './soulTable'
+import { readGrowth, skillsOf, stuntAtLevelOne, textField } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
+import { isCoopAttr } from './soulTable'
+import { soulAttrList } from '@/game/soulAttrs'
 
 const growLabels: Record<string, string> = { 物攻: '物攻成长', 魔攻: '法攻成长', 物防: '物防成长', 魔防: '法防成长', 攻配: '攻配成长', 防配: '防配成长' }
 

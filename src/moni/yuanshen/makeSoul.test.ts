@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
 import { freshRoll, makeSoul, makeSoulFrom, mergeReservedSkills } from './makeSoul'
-import type { SoulRecord } from './record'
-import { findTemplate, soulAttrList, type SoulTemplate } from './soulTable'
+import type { SoulRecord } from '@/game/soulRecord'
+import { findTemplate, type SoulTemplate } from './soulTable'
+import { soulAttrList } from '@/game/soulAttrs'
 
 // Made-up templates for the ranks whose rows the table does not hold yet.
 function fixture(over: Partial<SoulTemplate>): SoulTemplate {

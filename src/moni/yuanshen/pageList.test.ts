@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { shownItems } from '@/common/pagedList'
-import type { SoulRecord } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { createSoulPages, loadMore, rebuildShown, withHeadPictures } from './pageList'
 
 const records = (n: number): SoulRecord[] => Array.from({ length: n }, (_, i) => ({ 名称: 'r' + i }))

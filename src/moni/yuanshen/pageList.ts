@@ -1,7 +1,7 @@
 // The simulator page's working list, shown five records at a time.
 import { createPagedList, showNextPage, showUpTo, type PagedList } from '@/common/pagedList'
 import { soulHeadSrc } from './pictures'
-import type { SoulRecord } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 
 export const SOUL_PAGE_SIZE = 5
 

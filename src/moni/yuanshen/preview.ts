@@ -1,6 +1,7 @@
 // What the template previews show: ranges, counts and icons of a template, never of a record.
 import { emptyIcon, skillIcon, stuntIcon, type IconEntry } from './pictures'
-import { findTemplate, soulAttrList, type SoulTemplate } from './soulTable'
+import { findTemplate, type SoulTemplate } from './soulTable'
+import { soulAttrList } from '@/game/soulAttrs'
 
 export interface SoulPreview {
   name: string

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readIndex, readSoulStore, stuntAtLevelOne, withCurrData, withFavourite, withList, withTrainedRecord, type SoulRecord, type SoulSimulatorStore } from './record'
+import { readIndex, readSoulStore, stuntAtLevelOne, withCurrData, withFavourite, withList, withTrainedRecord, type SoulSimulatorStore } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 
 const a: SoulRecord = { 名称: '青蛇', 等级: 1 }
 const b: SoulRecord = { 名称: '小貂', 等级: 1 }

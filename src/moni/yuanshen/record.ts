@@ -1,33 +1,10 @@
-// The simulated yuanshen. Keys are the game's field names, the same the market's
-// yuanshen attribute texts use, so a market copy and a rolled record are read alike.
+// The yuanshen simulator's storage object and the readers of its records (the record type is
+// the game layer's, shared with the market).
 import { storageKey } from '@/common/storageKeys'
-import { toNumber, type TwoDecimalValue } from '../shared/number'
-import type { SoulAttrKey } from './soulTable'
-
-export interface SoulGrowth {
-  /** drawn growth: a text when padded ("1.10"), else a number (1.13) */
-  initData: TwoDecimalValue
-  /** pill growth with a sign and two decimals ("+0.12") */
-  growData: string
-}
-
-export interface SoulRecord {
-  名称?: string
-  等级?: number | string
-  阶层?: number | string
-  /** the overall rating, as a colour span */
-  评价?: string
-  幸运?: number | string
-  剩余点?: number | string
-  技能?: string[]
-  /** stunt name, level and "级" (强化-青龙摆尾1级) */
-  特技?: string[]
-  src?: string
-  noLockCount?: number
-  lockOneCount?: number
-  // per attribute K: K (percentage text), K基础点, K附加点, K丸子, K评价
-  [key: string]: unknown
-}
+import type { SoulGrowth, SoulRecord } from '@/game/soulRecord'
+import type { TwoDecimalValue } from '@/game/twoDecimal'
+import { toNumber } from '../shared/number'
+import type { SoulAttrKey } from '@/game/soulAttrs'
 
 /** The storage object shared by the simulator page, its card, the training page, the favourites and the market. */
 export interface SoulSimulatorStore {

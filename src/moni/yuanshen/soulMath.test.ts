@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { SoulRecord } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { calcBasePoints, calcEvaluate, calcPercent, colourCodeSpan, growthTerm, ratingLabel, ratingScore } from './soulMath'
-import { soulAttrList } from './soulTable'
+import { soulAttrList } from '@/game/soulAttrs'
 
 function evenRecord(growth: number, level: number, luck: number): SoulRecord {
   const r: SoulRecord = { 等级: level, 幸运: luck }

@@ -3,9 +3,11 @@
 import { floorToTwoDecimals } from '../shared/number'
 import { colorCodeClass } from '@/game/colorCode'
 import { colourClassSpan } from './growGrade'
-import { growthNumbers, readNumber, type SoulRecord } from './record'
+import { growthNumbers, readNumber } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { evaluateArr, topEvaluateLabel } from './tables'
-import { isCoopAttr, soulAttrList, type SoulAttrKey } from './soulTable'
+import { isCoopAttr } from './soulTable'
+import { soulAttrList, type SoulAttrKey } from '@/game/soulAttrs'
 
 export const coopCap = 800
 /** The highest sum of drawn and pill growth. */

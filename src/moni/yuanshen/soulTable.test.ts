@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { findTemplate, knownHighGrowth, rankGrowMax, soulAttrList, soulTable, soulTableOrder, templatesOfRank } from './soulTable'
+import { findTemplate, knownHighGrowth, rankGrowMax, soulTable, soulTableOrder, templatesOfRank } from './soulTable'
+import { soulAttrList } from '@/game/soulAttrs'
 import { findStuntProb } from './tables'
 
 const hundredths = (v: number) => Math.round(v * 100)

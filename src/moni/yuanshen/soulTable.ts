@@ -1,25 +1,7 @@
 // The yuanshen templates. Rows are in rank order and a rank's rows in the order the rank
 // list shows them. Only rows whose every field is known are held here; the rest of the
 // game's templates are named in `soulTableOrder` and wait for their data.
-
-export type SoulAbbr = 'wg' | 'fg' | 'wf' | 'ff' | 'gp' | 'fp'
-export type SoulAttrKey = '物攻' | '魔攻' | '物防' | '魔防' | '攻配' | '防配'
-
-export interface SoulAttr {
-  title: string
-  key: SoulAttrKey
-  abbr: SoulAbbr
-}
-
-/** The six attributes in the order every walk over a record takes. */
-export const soulAttrList: readonly SoulAttr[] = [
-  { title: '物理攻击', key: '物攻', abbr: 'wg' },
-  { title: '法术攻击', key: '魔攻', abbr: 'fg' },
-  { title: '物理防御', key: '物防', abbr: 'wf' },
-  { title: '法术防御', key: '魔防', abbr: 'ff' },
-  { title: '攻击配合', key: '攻配', abbr: 'gp' },
-  { title: '防御配合', key: '防配', abbr: 'fp' },
-]
+import type { SoulAbbr, SoulAttrKey } from '@/game/soulAttrs'
 
 /** The coordination attributes: capped at 800 base points, own percentage and rating rules, no pills. */
 export function isCoopAttr(key: SoulAttrKey): boolean {

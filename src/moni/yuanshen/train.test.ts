@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
 import { makeSoul } from './makeSoul'
-import type { SoulRecord } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import {
   addPoints,
   chooseReserve,

@@ -2,9 +2,11 @@
 import { defaultRandom, getRandomValues, isSuccess, type RandomSource } from '../shared/random'
 import { growGradeSpan } from './growGrade'
 import type { LearnSkillType, Rank9To10Type } from './makeSoul'
-import { growthNumbers, readNumber, skillsOf, type SoulRecord } from './record'
+import { growthNumbers, readNumber, skillsOf } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { calcBasePoints, calcEvaluate, calcPercent, coopCap, growthCap, growthTerm } from './soulMath'
-import { findTemplate, isCoopAttr, soulAttrList, soulTableOrder, type SoulAttrKey } from './soulTable'
+import { findTemplate, isCoopAttr, soulTableOrder } from './soulTable'
+import { soulAttrList, type SoulAttrKey } from '@/game/soulAttrs'
 import { skillCountProb } from './tables'
 
 /** The skill-book skills a yuanshen can learn, in the order offered. */

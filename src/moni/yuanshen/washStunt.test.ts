@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
-import type { SoulRecord } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { stuntProb } from './tables'
 import { randomStunt, replaceStunt, toggleLock, washStunt, type WashState } from './washStunt'
 

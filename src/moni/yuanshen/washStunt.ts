@@ -1,6 +1,7 @@
 // Stunt washing of a rank-10 yuanshen: locks, the two luck counters and lucky washes.
 import { defaultRandom, getRandomValues, type RandomSource } from '../shared/random'
-import { readNumber, stuntsOf, type SoulRecord } from './record'
+import { readNumber, stuntsOf } from './record'
+import type { SoulRecord } from '@/game/soulRecord'
 import { findTemplate } from './soulTable'
 import { findStuntProb } from './tables'
 

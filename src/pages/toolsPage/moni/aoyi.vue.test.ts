@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { skillArrToObj } from '@/moni/aoyi/generate'
-import type { TanlentRecord } from '@/moni/aoyi/tanlentRecord'
+import type { TanlentRecord } from '@/game/tanlentRecord'
 import { answer, damagedAoyi, openPage, stored, type OpenedPage } from './pageHarness'
 import aoyi from './aoyi.vue'
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import type { BeastRecord } from '@/moni/lingshou/beastRecord'
+import type { BeastRecord } from '@/game/beastRecord'
 import { answer, damagedBeast, openPage, stored, type OpenedPage } from './pageHarness'
 import lingshou from './lingshou.vue'
 

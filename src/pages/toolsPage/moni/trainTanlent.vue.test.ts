@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import type { TanlentRecord } from '@/moni/aoyi/tanlentRecord'
+import type { TanlentRecord } from '@/game/tanlentRecord'
 import { openPage, stored, type OpenedPage } from './pageHarness'
 import trainTanlent from './trainTanlent.vue'
 

@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from '@/platform/navigator'
-import type { SoulRecord } from '@/moni/yuanshen/record'
+import type { SoulRecord } from '@/game/soulRecord'
 import yuanshen from './yuanshen.vue'
 
 const navigated: string[] = []
