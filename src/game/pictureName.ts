@@ -5,5 +5,3 @@
 export function pictureName(path: unknown): string {
   return typeof path === 'string' && path ? path.replace(/^\/?static\/img\//, '') : 'loadFailed.png'
 }
-
-export { pictureName as staticImgName }

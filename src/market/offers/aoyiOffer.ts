@@ -1,7 +1,8 @@
 // The aoyi offer as the renderer shows it and as it goes to the aoyi simulator.
 import { AOYI_BOOKS, aoyiDescription, aoyiPicture } from '@/common/skillDictionary'
 import type { TalentIcon, TalentRow, TanlentRecord } from '@/game/tanlentRecord'
-import { deepCopy, parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import { parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import { deepCopy } from '@/common/deepCopy'
 
 export const APTITUDE_KEYS = ['物伤', '法伤', '物防', '法防'] as const
 export const TALENT_CLASSES = ['剑侍', '豪杰', '阴阳', '仙术', '游侠', '唤灵', '通用'] as const

@@ -41,8 +41,6 @@ export function splitWords(v: unknown): string[] {
   return parts
 }
 
-export { deepCopy }
-
 /** The object stored under a simulator key with `record` first in its `list`; every other member kept. */
 export function withFirstInList(stored: unknown, record: unknown): AttrRecord {
   const store = isObject(stored) ? stored : {}

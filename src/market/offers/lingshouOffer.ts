@@ -3,7 +3,8 @@ import { colorSpan, escapeHtml } from '@/platform/markup'
 import { beastSkillBaseName, lingshouPicture, skillLevel } from '@/common/skillDictionary'
 import { goodsNameColor } from '../search/colors'
 import type { BeastAttr, BeastBond, BeastRecord } from '@/game/beastRecord'
-import { deepCopy, parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import { parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import { deepCopy } from '@/common/deepCopy'
 
 const GRADE_COLORS = new Map<string, string>([
   ['凡品', '#FFFFFF'],

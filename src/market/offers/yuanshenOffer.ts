@@ -10,7 +10,8 @@ import {
 import { COLOR_CLASS_HEX, colorCodeClass } from '@/game/colorCode'
 import { soulAttrList } from '@/game/soulAttrs'
 import type { SoulRecord } from '@/game/soulRecord'
-import { deepCopy, parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import { parseAttrText, splitWords, textOf, type AttrRecord } from './attrText'
+import { deepCopy } from '@/common/deepCopy'
 
 export interface PillGrowth {
   initData: string

@@ -9,8 +9,6 @@ import { calcSmelting, partIndexOf, type SmeltValue } from '../smelting/smelting
 import type { StuffPriceList } from '../smelting/stuffPrice'
 import type { SmeltIndexes } from '@/game/ronglian'
 
-export { gaizaoColor, nameColor }
-
 /** Display colours of the renderer's colour classes. */
 export const EQUIP_CLASS_HEX: Readonly<Record<string, string>> = {
   gray: '#ffffff',
@@ -45,8 +43,6 @@ const PART_WORDS: readonly [string, readonly string[]][] = [
 export function partName(name: string): string {
   return PART_WORDS.find(([, words]) => words.some((w) => name.includes(w)))?.[0] ?? ''
 }
-
-export type { SmeltIndexes }
 
 const COLOR_INDEX: Record<string, number> = { yellow: 1, orange: 2, red: 3 }
 

@@ -5,8 +5,6 @@ import { colorOptions, levelOptions, partOptions as pagePartOptions, transOption
 import { smeltGrades, type SmeltResult } from '@/game/ronglian'
 import type { StuffEntry, StuffPriceList } from './stuffPrice'
 
-export { colorOptions, levelOptions, transOptions }
-
 export interface PartOption extends PickerOption {
   name: string
 }

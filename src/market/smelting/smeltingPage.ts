@@ -1,9 +1,8 @@
 // What the smelting detail page takes from its query and from "equipIndex".
 import type { Query } from '@/platform/navigator'
-import { colorOptions, levelOptions, partOptions, transOptions } from './smelting'
+import { colorOptions, levelOptions, transOptions } from '@/game/ronglian.data'
+import { partOptions } from './smelting'
 import type { SmeltIndexes } from '@/game/ronglian'
-
-export type { SmeltIndexes }
 
 const COLOR_CLASSES = new Set(['yellow', 'orange', 'red', 'green', 'blue', 'purple', 'gray'])
 

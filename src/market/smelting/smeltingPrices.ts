@@ -1,6 +1,6 @@
 // The material prices as the price dialog holds them: both lists with every material of the
 // name map, in its order, whatever the stored object lacks.
-import { deepCopy } from '../offers/attrText'
+import { deepCopy } from '@/common/deepCopy'
 import { defaultStuffPriceList, stuffNameMap, type StuffEntry, type StuffListName, type StuffPriceList } from './stuffPrice'
 
 export interface PriceField {

@@ -3,7 +3,8 @@
 import { defaultRandom, getRandomValues, isSuccess, type RandomSource } from '@/moni/shared/random'
 import { PROTECT_MAX, PROTECT_MIN, protectCountObj, skillProbRow, tanlentClasses, type TanlentClass } from './aoyiTables'
 import { skillArrToObj } from './generate'
-import { deepCopy, getMainSkill } from './tanlentRecord'
+import { getMainSkill } from './tanlentRecord'
+import { deepCopy } from '@/common/deepCopy'
 import type { TanlentRecord } from '@/game/tanlentRecord'
 
 /** Gains of the gain chain: each step needs a success at the odds of the running count. */

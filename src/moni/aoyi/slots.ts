@@ -1,6 +1,7 @@
 // The main and assist slots of the aoyi page: each holds a copy of a list record that bears
 // the slot's flag, or an empty slot.
-import { closeBubbles, deepCopy, emptyTanlentSlot, readList, readSlot, readTanlentStore, type TanlentSimulatorStore } from './tanlentRecord'
+import { closeBubbles, emptyTanlentSlot, readList, readSlot, readTanlentStore, type TanlentSimulatorStore } from './tanlentRecord'
+import { deepCopy } from '@/common/deepCopy'
 import type { TanlentRecord } from '@/game/tanlentRecord'
 import { getRecommend, getSrc } from './generate'
 

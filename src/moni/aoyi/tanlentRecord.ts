@@ -30,8 +30,6 @@ export const readSlot = (v: unknown): TanlentRecord => (isObject(v) ? readTanlen
 
 export const emptyTanlentSlot = (): TanlentRecord => ({ src: '' })
 
-export { deepCopy }
-
 /** The counted skills: the names of the seven class texts in class order; none without a name. */
 export function getMainSkill(record: TanlentRecord | undefined): string[] {
   if (!record || typeof record.名称 !== 'string' || record.名称 === '') return []

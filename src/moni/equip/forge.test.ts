@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom } from '../shared/scriptedRandom'
 import type { EquipRecord } from '@/game/equipRecord'
-import { makeEquip, matchEquipNum, matchIndex, nameColor, resetAttr } from './forge'
+import { makeEquip, matchEquipNum, matchIndex, resetAttr } from './forge'
+import { nameColor } from '@/game/equipColours'
 import { loadPiece } from './loadPiece'
 
 describe('makeEquip', () => {

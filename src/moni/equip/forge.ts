@@ -6,8 +6,6 @@ import { findColourVariant, findEquipRow, partOf } from './equipLookup'
 import type { EquipRecord } from '@/game/equipRecord'
 import { nameColor } from '@/game/equipColours'
 
-export { nameColor }
-
 export const levelOptions: readonly number[] = [140, 130, 120, 110, 100, 90, 80, 70, 60, 50]
 export const colorOptions: readonly string[] = ['红色', '橙色', '黄色']
 export const jobOptions: readonly string[] = jobWords

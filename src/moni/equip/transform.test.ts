@@ -3,16 +3,8 @@ import { scriptedRandom, seededRandom } from '../shared/scriptedRandom'
 import { jobWords, slotWords } from './equipData'
 import type { EquipRecord } from '@/game/equipRecord'
 import { makeEquip } from './forge'
-import {
-  calcChargeEff,
-  equipCharge,
-  equipHole,
-  equipTrans,
-  gaizaoColor,
-  mainAttrText,
-  replaceSixiang,
-  resetTrans,
-} from './transform'
+import { calcChargeEff, equipCharge, equipHole, equipTrans, mainAttrText, replaceSixiang, resetTrans } from './transform'
+import { gaizaoColor } from '@/game/equipColours'
 
 const forge = (level: number, job: string, part: string) => makeEquip(level, '红色', job, part, scriptedRandom(new Array(8).fill(0)))!.record
 const num = (line: string | undefined) => Number((line ?? '').split('+')[1])

@@ -6,8 +6,6 @@ import { partOf } from './equipLookup'
 import type { EquipRecord } from '@/game/equipRecord'
 import { gaizaoColor } from '@/game/equipColours'
 
-export { gaizaoColor }
-
 /** Success % of the charge from level n to n + 1. */
 export const chargeProbArr: readonly number[] = [95, 70, 50, 45, 40, 30, 25, 18, 18, 15, 18, 15, 18, 15, 18, 15, 18, 15, 18, 15]
 

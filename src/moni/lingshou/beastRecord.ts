@@ -44,8 +44,6 @@ export function isMutated(record: BeastRecord | undefined): boolean {
   return typeof record?.变异效果 === 'string' && record.变异效果 !== ''
 }
 
-export { deepCopy }
-
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 function readStatCount(value: unknown): StatCount {

@@ -5,9 +5,11 @@ import { defaultRandom, getRandomValues, isSuccess, type RandomSource } from '@/
 import { isBeastGrade, maxSkillCount, upgradeProbObj } from './beastData'
 import { beastRow } from './beastTable'
 import { bianyiEffectObj, type BianyiEntry } from './bianyiEffect'
-import { deepCopy, emptySlot, isFilled, isMutated } from './beastRecord'
+import { emptySlot, isFilled, isMutated } from './beastRecord'
+import { deepCopy } from '@/common/deepCopy'
 import type { BeastRecord } from '@/game/beastRecord'
-import { formatBianyi, isPassive, skillBase, skillLevel } from './hatch'
+import { beastSkillBaseName } from '@/common/skillDictionary'
+import { formatBianyi, isPassive, skillLevel } from './hatch'
 
 export interface EvolveSkillObj {
   upgradeArr: string[]
@@ -96,10 +98,10 @@ export function getPossibleEvolveSkillArr(state: EvolveState): EvolveSkillObj {
   const max = maxOf(main)
   const T = beastRow(main.名称)?.skill ?? []
 
-  const shared = S.filter((s) => A.some((a) => skillBase(a) === skillBase(s)))
+  const shared = S.filter((s) => A.some((a) => beastSkillBaseName(a) === beastSkillBaseName(s)))
   // entries without a level in 1..4 (only market records have such) cannot rise
   const upgradeArr = shared.filter((s) => skillLevel(s) >= 1 && skillLevel(s) < 5)
-  const offered = A.map(skillBase)
+  const offered = A.map(beastSkillBaseName)
     .filter((base) => T.some((t) => t.includes(base)) && !S.some((s) => s.includes(base)))
     .map((base) => `${base}1级`)
 
@@ -113,8 +115,8 @@ export function getPossibleEvolveSkillArr(state: EvolveState): EvolveSkillObj {
     return { upgradeArr, getArr, replaceArr: [] }
   }
   if (isMutated(main)) {
-    const sharedBases = new Set(shared.map(skillBase))
-    const could = S.filter((s) => !sharedBases.has(skillBase(s)))
+    const sharedBases = new Set(shared.map(beastSkillBaseName))
+    const could = S.filter((s) => !sharedBases.has(beastSkillBaseName(s)))
     state.couldReplaceArr = could
     let replaceArr = offered
     if (max >= 3) {
@@ -155,7 +157,7 @@ export function upgradeSkill(upgradeArr: string[], rand: RandomSource = defaultR
   const risen: string[] = []
   for (const entry of upgradeArr) {
     const level = skillLevel(entry)
-    if (isSuccess(upgradeProbObj[level] ?? 0, rand) === 'success') risen.push(`${skillBase(entry)}${level + 1}级`)
+    if (isSuccess(upgradeProbObj[level] ?? 0, rand) === 'success') risen.push(`${beastSkillBaseName(entry)}${level + 1}级`)
   }
   return risen.length > 2 ? getRandomValues(risen, 2, undefined, rand) : risen
 }
@@ -177,8 +179,8 @@ function setSkills(state: EvolveState, record: BeastRecord, skills: string[]): v
 export function evolveSkill(state: EvolveState, record: BeastRecord, cands: EvolveSkillObj, rand: RandomSource = defaultRandom): EvolveSkillRes {
   const res = emptySkillRes()
   res.upgradeRes = upgradeSkill([...cands.upgradeArr], rand)
-  const byBase = new Map(res.upgradeRes.map((e) => [skillBase(e), e]))
-  setSkills(state, record, skillsOf(record).map((s) => byBase.get(skillBase(s)) ?? s))
+  const byBase = new Map(res.upgradeRes.map((e) => [beastSkillBaseName(e), e]))
+  setSkills(state, record, skillsOf(record).map((s) => byBase.get(beastSkillBaseName(s)) ?? s))
   if (cands.getArr.length > 0 && isSuccess(20, rand) === 'success') {
     res.getRes = cands.getArr[0]
     setSkills(state, record, [...skillsOf(record), res.getRes])
@@ -194,7 +196,7 @@ export function confirmReplaceSkill(state: EvolveState, res: ReplaceRes): void {
   const record = findMain(state.list)
   if (!record || !res.beReplacedSkill || !res.replceSkill) return
   const skills = skillsOf(record)
-  const at = skills.findIndex((s) => skillBase(s) === skillBase(res.beReplacedSkill))
+  const at = skills.findIndex((s) => beastSkillBaseName(s) === beastSkillBaseName(res.beReplacedSkill))
   if (at < 0) return
   skills[at] = res.replceSkill
   setSkills(state, record, skills)

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { seededRandom } from '@/moni/shared/scriptedRandom'
 import { beastGrades, beastNameObj, broodBeastNameObj, broodableNameObj, passiveSkill } from './beastData'
 import { emptyStatCount } from './beastRecord'
-import { congratulation, formatBianyi, getSrc, hatch, makeBeast, randomSkill, skillBase, skillLevel } from './hatch'
+import { beastSkillBaseName } from '@/common/skillDictionary'
+import { congratulation, formatBianyi, getSrc, hatch, makeBeast, randomSkill, skillLevel } from './hatch'
 
 const skillsOf = (grade: string, template: string[], runs: number, seed = 7) => {
   const rand = seededRandom(seed)
@@ -17,7 +18,7 @@ describe('skill entries', () => {
     ['凝神（不要）5级', '凝神（不要）', 5],
     ['无等级', '无等级', 0],
   ])('%s has base %s and level %i', (entry, base, level) => {
-    expect(skillBase(entry)).toBe(base)
+    expect(beastSkillBaseName(entry)).toBe(base)
     expect(skillLevel(entry)).toBe(level)
   })
 })
@@ -37,12 +38,12 @@ describe('randomSkill', () => {
     const runs = skillsOf('地品', template, 4000)
     const threes = runs.filter((s) => s.length === 3)
     expect(new Set(runs.map((s) => s.length))).toEqual(new Set([2, 3]))
-    const passiveCounts = threes.map((s) => s.filter((e) => passiveSkill.includes(skillBase(e))).length)
+    const passiveCounts = threes.map((s) => s.filter((e) => passiveSkill.includes(beastSkillBaseName(e))).length)
     expect(new Set(passiveCounts)).toEqual(new Set([1, 2]))
     const ones = passiveCounts.filter((n) => n === 1).length / threes.length
     expect(ones).toBeGreaterThan(0.45)
     expect(ones).toBeLessThan(0.55)
-    expect(runs.filter((s) => s.length === 2).some((s) => s.every((e) => !passiveSkill.includes(skillBase(e))))).toBe(true)
+    expect(runs.filter((s) => s.length === 2).some((s) => s.every((e) => !passiveSkill.includes(beastSkillBaseName(e))))).toBe(true)
   })
 
   it('gives 天品 with four skills exactly two passives, distinct, at 1级, in every order', () => {
@@ -52,8 +53,8 @@ describe('randomSkill', () => {
     for (const s of runs) {
       expect(new Set(s).size).toBe(4)
       expect(s.every((e) => e.endsWith('1级'))).toBe(true)
-      expect(s.filter((e) => passiveSkill.includes(skillBase(e)))).toHaveLength(2)
-      firstKinds.add(passiveSkill.includes(skillBase(s[0])))
+      expect(s.filter((e) => passiveSkill.includes(beastSkillBaseName(e)))).toHaveLength(2)
+      firstKinds.add(passiveSkill.includes(beastSkillBaseName(s[0])))
     }
     expect(firstKinds).toEqual(new Set([true, false]))
   })

@@ -7,16 +7,13 @@ import { beastRow } from './beastTable'
 import type { BroodType, StatCount } from './beastRecord'
 import type { BeastRecord } from '@/game/beastRecord'
 
-/** The base name of a skill entry: the entry without its level ("爪击10级" → "爪击"). */
-export const skillBase = beastSkillBaseName
-
 /** The level of a skill entry: all its digits read together; 0 without digits. */
 export function skillLevel(entry: string): number {
   const digits = entry.replace(/\D/g, '')
   return digits ? Number(digits) : 0
 }
 
-export const isPassive = (entry: string): boolean => passiveSkill.includes(skillBase(entry))
+export const isPassive = (entry: string): boolean => passiveSkill.includes(beastSkillBaseName(entry))
 
 export function getSrc(name: unknown): string {
   return beastHeadPicture(name)

@@ -28,4 +28,3 @@ export function stuntIcon(fullName: string): IconEntry {
   return { name: fullName, src: stuntPicture(fullName), desc, initDesc: desc, showInfo: false }
 }
 
-export { pictureName } from '@/game/pictureName'
