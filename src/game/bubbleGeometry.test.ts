@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bubbleMarkup, bubbleOffset, bubbleWidth, calcWidth, maxBubbleWidth } from './bubbleGeometry'
+import { BUBBLE_FRAME, bubbleMarkup, bubbleOffset, bubbleWidth, calcWidth, maxBubbleWidth, redClassSpan } from './bubbleGeometry'
 
 describe('bubble width', () => {
   it.each([
@@ -42,5 +42,42 @@ describe('bubble text', () => {
   it('shows a text without both markers unchanged, escaped', () => {
     expect(bubbleMarkup('只有/C26一个')).toBe('只有/C26一个')
     expect(bubbleMarkup('<b>x</b>')).toBe('&lt;b&gt;x&lt;/b&gt;')
+  })
+})
+
+describe('the simulators\' bubbles', () => {
+  it('measures digits, points and other characters', () => {
+    expect(calcWidth('12.5%')).toBe(8.5 * 3 + 4 + 14)
+    expect(calcWidth('')).toBe(0)
+  })
+
+  it.each([
+    ['', 300, 60],
+    ['一'.repeat(40), 324, 324], // 560 capped at 0.9 × 360
+    ['提高了10%', 300, 14 * 4 + 17],
+    ['/c26红字/C45', 300, 60], // markers are not measured, in any case
+  ])('width of %j at most %s is %s', (desc, max, width) => {
+    expect(bubbleWidth(desc, max)).toBe(width)
+  })
+
+  it('marks the stretch from the first /C26 to the last /C45 red and escapes the text', () => {
+    expect(bubbleMarkup('提高/C26（最高90点）/C45<b>', redClassSpan)).toBe("提高<span class='red'>（最高90点）</span>&lt;b&gt;")
+    expect(bubbleMarkup('a/C26b/C45c/C26d/C45e', redClassSpan)).toBe("a<span class='red'>bcd</span>e")
+    expect(bubbleMarkup('plain', redClassSpan)).toBe('plain')
+  })
+
+  it('moves left by the shortfall only', () => {
+    expect(bubbleOffset(360, 100, 9, 200 + BUBBLE_FRAME)).toBe(0) // room 251 ≥ 222
+    expect(bubbleOffset(360, 300, 9, 200 + BUBBLE_FRAME)).toBe(51 - 222)
+    expect(bubbleOffset(360, 300, 15, 200 + BUBBLE_FRAME)).toBe(45 - 222)
+  })
+})
+
+describe('bubble lines', () => {
+  it.each([
+    ['一/C26二/C45\n三/c26四/c45', '一<span style="color:#FF0000">二</span><br/>三<span style="color:#FF0000">四</span>'],
+    ['/C26跨\n行/C45', '/C26跨<br/>行/C45'],
+  ])('%j reads line by line, markers in any case', (desc, markup) => {
+    expect(bubbleMarkup(desc)).toBe(markup)
   })
 })

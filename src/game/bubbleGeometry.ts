@@ -1,5 +1,5 @@
-// The description bubble over a skill, stunt or talent picture: its text, width and the shift
-// that keeps it on the screen.
+// The description bubble over a skill, stunt or talent picture, in the market and in the
+// simulators: its text, width and the shift that keeps it on the screen.
 import { colorSpan, escapeHtml } from '@/platform/markup'
 
 const MARKERS = /\/C26|\/C45/gi
@@ -22,20 +22,34 @@ export function maxBubbleWidth(windowWidth: number | undefined, factor: number):
   return windowWidth === undefined ? 300 : Math.round(windowWidth * factor)
 }
 
+/** What a bubble's padding and border add to its content width. */
+export const BUBBLE_FRAME = 22
+
 /** The shift (0 or negative) that keeps a bubble of `outerWidth` inside the window. */
 export function bubbleOffset(windowWidth: number, cellLeft: number, margin: number, outerWidth: number): number {
   const room = windowWidth - cellLeft - margin
   return room >= outerWidth ? 0 : room - outerWidth
 }
 
+/** How a red stretch is written: as a span in the red colour, or (the simulators) as a span of class "red". */
+export type RedPaint = (text: string) => string
+
+export const redColourSpan: RedPaint = (text) => colorSpan(text, RED)
+export const redClassSpan: RedPaint = (text) => "<span class='red'>" + escapeHtml(text) + '</span>'
+
 /**
- * A yuanshen description as markup: the stretch from its first "/C26" to its last "/C45" in
- * red, markers inside it removed. Without both markers the text shows unchanged.
+ * A description as markup, line by line: the stretch of a line from its first "/C26" to its
+ * last "/C45" (in any case) in red, markers inside it removed; a line without both markers shows
+ * unchanged. Lines are joined by line breaks.
  */
-export function bubbleMarkup(desc: string): string {
-  const start = desc.indexOf('/C26')
-  const end = desc.lastIndexOf('/C45')
-  if (start < 0 || end < start) return escapeHtml(desc)
-  const inner = desc.slice(start + 4, end).replace(/\/C26|\/C45/g, '')
-  return escapeHtml(desc.slice(0, start)) + colorSpan(inner, RED) + escapeHtml(desc.slice(end + 4))
+export function bubbleMarkup(desc: string, paint: RedPaint = redColourSpan): string {
+  return desc
+    .split('\n')
+    .map((line) => {
+      const m = /\/C26(.*)\/C45/i.exec(line)
+      if (!m) return escapeHtml(line)
+      const after = line.slice(m.index + m[0].length)
+      return escapeHtml(line.slice(0, m.index)) + paint(m[1].replace(MARKERS, '')) + escapeHtml(after)
+    })
+    .join('<br/>')
 }
