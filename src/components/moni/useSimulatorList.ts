@@ -1,7 +1,7 @@
-// The working list of a beast or aoyi simulator page: read from its storage object whenever
-// the page shows (training and the market change it while the page is below them), written
-// on hide and unload, and shown ten cards at a time; its title buttons clear it and open the
-// favourites.
+// The working list of a simulator page (yuanshen, beast, aoyi): read from its storage object
+// whenever the page shows (training and the market change it while the page is below them),
+// written on hide and unload, and shown a page of cards at a time; its title buttons clear it
+// and open the favourites.
 import { computed, reactive } from 'vue'
 import { getStorage, navigateTo, onReachBottom, onShow, onTitleButtonTap } from '@/platform'
 import { usePersistedState } from '@/platform/usePersistedState'
@@ -16,7 +16,9 @@ export interface SimulatorListOptions<R> {
   /** the object to store, given the stored one */
   snapshot: (stored: unknown) => unknown
   /** the favourites page's kind, opened by "收藏夹" */
-  kind: 'beast' | 'tanlent'
+  kind: 'soul' | 'beast' | 'tanlent'
+  /** cards shown at a time; ten by default */
+  pageSize?: number
   /** the page's confirmation dialog */
   confirm: () => ConfirmDialogApi | null
   /** empties the list and the slots after "清空" is confirmed; the list is saved then */
@@ -25,7 +27,7 @@ export interface SimulatorListOptions<R> {
 
 export function useSimulatorList<R extends object>(key: string, options: SimulatorListOptions<R>) {
   // records are the page's own reactive objects, so the unwrapped type is theirs
-  const paged = reactive(createPagedList<R>(10)) as PagedList<R>
+  const paged = reactive(createPagedList<R>(options.pageSize ?? 10)) as PagedList<R>
 
   /** Shows the first `n` records (the cards stay the list's own records). */
   function showCount(n: number): void {

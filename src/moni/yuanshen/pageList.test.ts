@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { shownItems } from '@/common/pagedList'
+import { createPagedList, shownItems, showNextPage, showUpTo, type PagedList } from '@/common/pagedList'
 import type { SoulRecord } from '@/game/soulRecord'
-import { createSoulPages, loadMore, rebuildShown, withHeadPictures } from './pageList'
+import { SOUL_PAGE_SIZE, withHeadPictures } from './pageList'
+
+// the steps the simulators' list composable takes, at the yuanshen page's size
+const same = (record: SoulRecord): SoulRecord => record
+const createSoulPages = (): PagedList<SoulRecord> => createPagedList<SoulRecord>(SOUL_PAGE_SIZE)
+const loadMore = (list: PagedList<SoulRecord>, all: readonly SoulRecord[]) => showNextPage(list, all, same)
+const rebuildShown = (list: PagedList<SoulRecord>, all: readonly SoulRecord[], count = list.shown) => showUpTo(list, all, count, same)
 
 const records = (n: number): SoulRecord[] => Array.from({ length: n }, (_, i) => ({ 名称: 'r' + i }))
 const names = (list: ReturnType<typeof createSoulPages>) => shownItems(list).map((r) => r.名称)
@@ -43,7 +49,7 @@ describe('the page list', () => {
     const list = createSoulPages()
     for (let i = 0; i < 4; i++) loadMore(list, all)
     all.unshift({ 名称: 'new' })
-    rebuildShown(list, all, 5)
+    rebuildShown(list, all, SOUL_PAGE_SIZE)
     expect(names(list)).toEqual(['new', 'r0', 'r1', 'r2', 'r3'])
   })
 
