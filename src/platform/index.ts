@@ -21,5 +21,5 @@ export { deviceId, installedVersion, windowSize, elementRect, openInBrowser, cop
 export { throttle, intervalGate } from './throttle'
 export { validateFields, type FieldRule, type FieldRules } from './formRules'
 export { rpxToPx } from './units'
-export { usePersistedState, SAVE_FAILED_TEXT, type PersistedStateOptions } from './usePersistedState'
+export { usePersistedState, SAVE_FAILED_TEXT, KEEP_STORED, type PersistedStateOptions } from './usePersistedState'
 export { assetUrl, imgUrl } from './assets'

@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from './navigator'
 import { feedbackState } from './feedback'
-import { SAVE_FAILED_TEXT, usePersistedState, type PersistedState } from './usePersistedState'
+import { KEEP_STORED, SAVE_FAILED_TEXT, usePersistedState, type PersistedState } from './usePersistedState'
 
 let hooks: PageHooks
 let wrapper: VueWrapper | undefined
@@ -121,5 +121,29 @@ describe('usePersistedState', () => {
     persisted.changed()
     expect(write).toHaveBeenCalledTimes(1)
     expect(stored()).toEqual({ count: 7 })
+  })
+
+  it('leaves storage alone when the snapshot keeps what is stored, and says when a write worked', () => {
+    localStorage.setItem('k', JSON.stringify({ n: 1 }))
+    const setItem = vi.spyOn(localStorage, 'setItem')
+    const written = vi.fn()
+    let value: unknown = KEEP_STORED
+    hooks = new PageHooks()
+    const page = defineComponent({
+      setup() {
+        persisted = usePersistedState('k', { restore: () => {}, snapshot: () => value, onWritten: written })
+        return () => h('i')
+      },
+    })
+    const entry = { id: 2, route: { path: 'q', bounce: false }, query: {}, hooks, ready: true, shown: true } as PageEntry
+    wrapper = mount(page, { global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
+    hooks.hide.forEach((fn) => fn())
+    expect(persisted.save()).toBe(true)
+    expect(setItem).not.toHaveBeenCalled()
+    expect(written).not.toHaveBeenCalled()
+    value = { n: 2 }
+    hooks.unload.forEach((fn) => fn())
+    expect(JSON.parse(localStorage.getItem('k') ?? 'null')).toEqual({ n: 2 })
+    expect(written).toHaveBeenCalledTimes(1)
   })
 })

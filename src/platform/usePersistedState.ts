@@ -7,11 +7,17 @@ import { showToast } from './feedback'
 
 export const SAVE_FAILED_TEXT = '数据保存失败，请重试'
 
+/** What a snapshot gives when nothing is to be written this time: what is stored stays. */
+export const KEEP_STORED: unique symbol = Symbol('keep stored')
+
 export interface PersistedStateOptions {
   /** Takes whatever is stored (undefined when nothing is) into the page; it must validate. */
   restore: (stored: unknown) => void
-  /** The value to store, given what is stored now (so a shared object keeps its other fields). */
+  /** The value to store, given what is stored now (so a shared object keeps its other fields);
+   *  `KEEP_STORED` skips the write. */
   snapshot: (stored: unknown) => unknown
+  /** Called after each write that worked. */
+  onWritten?: () => void
   /** Called when a write fails; by default a toast says so. */
   onWriteFailed?: () => void
 }
@@ -33,9 +39,11 @@ export function usePersistedState(key: string, options: PersistedStateOptions): 
   let failed = false
   const save = (): boolean => {
     const value = options.snapshot(getStorage<unknown>(key))
+    if (value === KEEP_STORED) return true
     failed = !setStorage(key, value)
     if (!failed) {
       unsaved = undefined
+      options.onWritten?.()
       return true
     }
     const text = JSON.stringify(value)
