@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorage, removeStorage, setStorage } from './storage'
+import { getStorage, removeStorage, setStorage, updateStored } from './storage'
 
 describe('storage', () => {
   beforeEach(() => localStorage.clear())
@@ -36,5 +36,21 @@ describe('storage', () => {
     })
     expect(setStorage('k', 'v')).toBe(false)
     spy.mockRestore()
+  })
+
+  it('updates a stored value through its reader, and reports a failed write', () => {
+    const read = (v: unknown): string[] => (Array.isArray(v) ? v : [])
+    expect(updateStored('list', read, (list) => ['a', ...list])).toBe(true)
+    expect(updateStored('list', read, (list) => ['b', ...list])).toBe(true)
+    expect(getStorage('list')).toEqual(['b', 'a'])
+    localStorage.setItem('list', '{broken')
+    expect(updateStored('list', read, (list) => ['c', ...list])).toBe(true)
+    expect(getStorage('list')).toEqual(['c'])
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    expect(updateStored('list', read, (list) => ['d', ...list])).toBe(false)
+    spy.mockRestore()
+    expect(getStorage('list')).toEqual(['c'])
   })
 })

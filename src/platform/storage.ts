@@ -31,6 +31,14 @@ export function setStorage(key: string, value: unknown): boolean {
   }
 }
 
+/**
+ * Reads a stored value through `read` (which makes it the caller's type), writes back what
+ * `change` makes of it; false when the write failed.
+ */
+export function updateStored<T>(key: string, read: (stored: unknown) => T, change: (value: T) => unknown): boolean {
+  return setStorage(key, change(read(getStorage<unknown>(key))))
+}
+
 export function removeStorage(key: string): void {
   try {
     backend()?.removeItem(key)

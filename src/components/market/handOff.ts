@@ -1,6 +1,6 @@
 // Handing a market record to a simulator: the record goes into the simulator's storage object
 // (every other member kept), then the simulator's page opens on top of the market page.
-import { getStorage, navigateTo, setStorage, showToast } from '@/platform'
+import { navigateTo, showToast, updateStored } from '@/platform'
 import { SAVE_FAILED_TEXT } from '@/platform/usePersistedState'
 import { readStore, withData, type EquipRecord } from '@/game/equipRecord'
 import { withFirstInList } from '@/market/offers/attrText'
@@ -38,11 +38,11 @@ function stored(ok: boolean): boolean {
 /** Puts a copy of the record first in the simulator's working list and opens the simulator. */
 export function handToList<K extends keyof ListRecord>(kind: K, record: ListRecord[K]): void {
   const key = SIMULATOR_STORE[kind]
-  if (stored(setStorage(key, withFirstInList(getStorage<unknown>(key), record)))) navigateTo(SIMULATOR_PAGE[kind])
+  if (stored(updateStored(key, (value) => value, (value) => withFirstInList(value, record)))) navigateTo(SIMULATOR_PAGE[kind])
 }
 
 /** Makes the record the equipment simulator's current piece and opens the simulator. */
 export function handEquip(record: EquipRecord): void {
   const key = SIMULATOR_STORE.equip
-  if (stored(setStorage(key, withData(readStore(getStorage<unknown>(key)), record)))) navigateTo(SIMULATOR_PAGE.equip)
+  if (stored(updateStored(key, readStore, (store) => withData(store, record)))) navigateTo(SIMULATOR_PAGE.equip)
 }
