@@ -130,3 +130,26 @@ test('a card shows its bubble and its dialog whole, wherever it sits in a page o
   expect(await mask.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })
   await expect(page.locator(`${SIM} .confirm-dialog`)).toBeInViewport()
 })
+
+test('on a wide screen a card bubble stays within the centred column', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await page.goto('/')
+  await page.evaluate(() => {
+    const record = { 名称: '真·关羽', 阶层: '10', 等级: '1', 幸运: '30', 剩余点: '0', 技能: ['真·忠心不二'], 特技: ['强化-夺命一斩3级', '怪力1级', '坚韧2级'], 物攻基础点: '30.00', 物攻附加点: '0.00', 物攻: '12.00%' }
+    localStorage.setItem('soulSimulator', JSON.stringify({ list: [record] }))
+  })
+  await openTool(page, '模拟器', '元神模拟器', 'moni/yuanshen')
+  const card = page.locator(`${SIM} .soul-card`).first()
+  for (const name of ['强化-夺命一斩1级', '坚韧1级']) {
+    await card.getByRole('button', { name }).click()
+    const bubble = card.locator('.skill-bubble')
+    await expect(bubble).toBeVisible()
+    const column = (await page.locator(SIM).boundingBox())!
+    const box = (await bubble.boundingBox())!
+    expect(column.x).toBeGreaterThan(0)
+    expect(box.x).toBeGreaterThanOrEqual(column.x)
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width)
+    await page.mouse.click(column.x + 5, 400)
+    await expect(bubble).toHaveCount(0)
+  }
+})

@@ -13,15 +13,9 @@ export interface BubbleIcon {
   initDesc?: string
 }
 
-/**
- * Where a picture's left edge is measured from: the app's column (the market) or the window
- * (the simulators). On a phone the column fills the window and both are the same.
- */
-export type BubbleEdge = 'column' | 'window'
-
 export type BubbleVariant =
-  | { kind: 'measured'; margin: number; factor: number; paint?: RedPaint; edge?: BubbleEdge }
-  | { kind: 'fixed'; margin: number; edge?: BubbleEdge }
+  | { kind: 'measured'; margin: number; factor: number; paint?: RedPaint }
+  | { kind: 'fixed'; margin: number }
 
 const HIDE_AFTER_MS = 3000
 const FIXED_WIDTH = 200
@@ -47,10 +41,13 @@ export function useSkillBubble(variant: BubbleVariant) {
     clearTimeout(timer)
   }
 
-  /** The cell's left edge, or undefined when it cannot be measured. */
+  /**
+   * The cell's left edge within the app's column, which the bubble's width is measured against
+   * too (on a wide screen the column stands centred in the window), or undefined when it cannot
+   * be measured.
+   */
   function cellLeft(cell: Element | null | undefined): number | undefined {
     const rect = elementRect(cell)
-    if (variant.edge === 'window') return rect?.left ?? 0
     if (!rect || !cell) return undefined
     const column = elementRect(cell.closest('[data-page]'))
     return rect.left - (column?.left ?? 0)
