@@ -41,6 +41,15 @@ describe('handleAnswer', () => {
     expect(run({ code: 200, data: 'zz' }, true, false)).toEqual(['ok "zz"', `refused ${UNREADABLE_TEXT}`])
   })
 
+  it("refuses a success that carries too little to act on, with the answer's own message", () => {
+    const seen: string[] = []
+    const refuseIt = (body: unknown) =>
+      handleAnswer(body, { ok: () => 'refuse', refused: (_, text) => seen.push(text) })
+    refuseIt({ code: 200, msg: '登录成功', data: {} })
+    refuseIt({ code: '200', data: {} })
+    expect(seen).toEqual(['登录成功', REFUSED_TEXT])
+  })
+
   it('never gives an empty text', () => {
     for (const body of [undefined, 0, '', {}, { code: '' }, { code: 1, msg: '' }]) expect(refusalText(body)).not.toBe('')
   })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serverRequest } from './serverRequest'
+import { showNothing } from './serverAnswer'
 import { globalData } from './globalData'
 import { codeIs } from './codeIs'
 import { setStorage } from '../platform/storage'
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals())
 
 function send(url: string, data?: Record<string, unknown>): Promise<unknown> {
-  return new Promise((resolve) => serverRequest({ url, data, success: (res) => resolve(res.data) }))
+  return new Promise((resolve) => serverRequest({ url, data, success: (res) => resolve(res.data), fail: showNothing }))
 }
 
 describe('serverRequest', () => {
@@ -60,6 +61,8 @@ describe('serverRequest', () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
     const err = await new Promise((resolve) => serverRequest({ url: '/zelv/banner', fail: resolve }))
     expect(err).toBeInstanceOf(TypeError)
+    // a request without a failure handler does not typecheck, and still does no harm at run time
+    // @ts-expect-error fail is required
     expect(() => serverRequest({ url: '/zelv/banner' })).not.toThrow()
   })
 })

@@ -12,7 +12,8 @@ export interface RequestOptions {
   data?: Record<string, unknown>
   method?: string
   success?: (res: HttpAnswer) => void
-  fail?: (err: unknown) => void
+  /** What the caller shows when no answer arrives; `showNothing` where the page stays silent. */
+  fail: (err: unknown) => void
 }
 
 export function serverRequest(options: RequestOptions): void {

@@ -74,7 +74,7 @@ export class MarketSearch implements MarketContext {
     this.env.request({
       ...options,
       success: success && ((res) => era === this.era && success(res)),
-      fail: fail && ((err) => era === this.era && fail(err)),
+      fail: (err) => era === this.era && fail(err),
     })
   }
 

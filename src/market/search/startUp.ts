@@ -3,7 +3,7 @@
 // latest version. A region pick asks for the keyword list and the prices again.
 import { currentLogin, updateLoginAccount } from '@/common/loginRecord'
 import { ANSWER_TOO_LARGE_TEXT } from '@/common/codeIs'
-import { handleAnswer } from '@/common/serverAnswer'
+import { handleAnswer, showNothing } from '@/common/serverAnswer'
 import { storageKey } from '@/common/storageKeys'
 import { isNewerVersion, readVersionInfo } from '@/common/version'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -69,6 +69,8 @@ export class StartUpRequests {
           },
           refused: (body, text) => this.m.refuse(body, text),
         }),
+      // the start-up requests say nothing when no answer arrives
+      fail: showNothing,
     })
   }
 
@@ -88,6 +90,8 @@ export class StartUpRequests {
           expired: () => this.m.expireLogin(),
           refused: (body, text) => this.m.refuse(body, text),
         }),
+      // the start-up requests say nothing when no answer arrives
+      fail: showNothing,
     })
   }
 
@@ -114,6 +118,8 @@ export class StartUpRequests {
           },
           refused: (body, text) => this.m.refuse(body, text),
         }),
+      // the start-up requests say nothing when no answer arrives
+      fail: showNothing,
     })
   }
 
@@ -132,6 +138,8 @@ export class StartUpRequests {
           },
           refused: (body, text) => this.m.refuse(body, text),
         }),
+      // the start-up requests say nothing when no answer arrives
+      fail: showNothing,
     })
   }
 
@@ -144,8 +152,10 @@ export class StartUpRequests {
         handleAnswer(res.data, {
           ok: (data) => setStorage(storageKey.stuffPrices, mergeStuffPrices(list, data)),
           // a refusal leaves the stored prices as they are, silently
-          refused: () => {},
+          refused: showNothing,
         }),
+      // the start-up requests say nothing when no answer arrives
+      fail: showNothing,
     })
   }
 
@@ -163,6 +173,7 @@ export class StartUpRequests {
         this.m.state.updateResult = info
         this.m.env.openUpdate()
       },
+      fail: showNothing,
     })
   }
 }
