@@ -4,6 +4,7 @@ import { showNothing } from './serverAnswer'
 import { globalData } from './globalData'
 import { codeIs } from './codeIs'
 import { setStorage } from '../platform/storage'
+import { storageKey } from './storageKeys'
 
 const sent: { url: string; body: Record<string, unknown>; headers: Record<string, string> }[] = []
 
@@ -36,7 +37,7 @@ describe('serverRequest', () => {
 
   it('sends the stored version, or the empty text before the first check', async () => {
     await send('/zelv/login')
-    setStorage('appVersion', '1.0.29')
+    setStorage(storageKey.appVersion, '1.0.29')
     await send('/zelv/login')
     expect(sent.map((s) => s.body.version)).toEqual(['', '1.0.29'])
     expect(sent[0].body.mac).toBe(sent[1].body.mac)

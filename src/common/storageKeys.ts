@@ -3,6 +3,8 @@
 // No key is written as a literal anywhere else: read `storageKey.<name>`.
 // Add new keys here, one line each; the test beside this file refuses two names for one key.
 
+import { storedKey, type StoredKey } from '../platform/storage'
+
 export type StoredKind = 'text' | 'number' | 'boolean' | 'list' | 'object'
 
 export interface StorageKeyFacts {
@@ -74,10 +76,10 @@ export const STORAGE_KEYS = {
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS
 
-/** A stored key's text. */
-export type StorageKey = (typeof STORAGE_KEYS)[StorageKeyName]['key']
+/** Name → key, e.g. `storageKey.loginRecord` is "saveData"; the storage functions take only these. */
+export const storageKey = Object.fromEntries(
+  Object.entries(STORAGE_KEYS).map(([name, facts]) => [name, storedKey(facts.key)]),
+) as { readonly [N in StorageKeyName]: StoredKey<(typeof STORAGE_KEYS)[N]['key']> }
 
-/** Name → key text, e.g. `storageKey.loginRecord` is "saveData". */
-export const storageKey = Object.fromEntries(Object.entries(STORAGE_KEYS).map(([name, facts]) => [name, facts.key])) as {
-  readonly [N in StorageKeyName]: (typeof STORAGE_KEYS)[N]['key']
-}
+/** A key of the list, as the storage functions take it. */
+export type StorageKey = (typeof storageKey)[StorageKeyName]

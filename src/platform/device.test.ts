@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deviceId, isHttpsUrl, openInBrowser } from './device'
+import { storedKey } from './storage'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -21,7 +22,7 @@ describe('openInBrowser', () => {
 })
 
 describe('deviceId', () => {
-  const DEVICE_ID_KEY = 'deviceId'
+  const DEVICE_ID_KEY = storedKey('deviceId')
   it('is made once per install and kept', () => {
     localStorage.clear()
     const id = deviceId(DEVICE_ID_KEY)

@@ -1,4 +1,4 @@
-import { getStorage, setStorage } from './storage'
+import { getStorage, setStorage, type StoredKey } from './storage'
 import { COLUMN_MAX_WIDTH } from './units'
 
 /**
@@ -19,7 +19,7 @@ export function randomUuid(): string {
 
 /** A random id made once per install, kept under `key` (the caller's key list names it); never
  *  derived from the device. */
-export function deviceId(key: string): string {
+export function deviceId(key: StoredKey): string {
   const stored = getStorage<string>(key)
   if (typeof stored === 'string' && stored) return stored
   const id = randomUuid()

@@ -15,7 +15,7 @@ export {
   type PageUrl,
   type RoutePath,
 } from './navigator'
-export { getStorage, setStorage, updateStored, removeStorage } from './storage'
+export { getStorage, setStorage, updateStored, removeStorage, type StoredKey } from './storage'
 export { showToast, hideToast, showModal, previewImage, type ToastOptions, type ModalOptions, type ModalResult } from './feedback'
 export { deviceId, installedVersion, windowSize, elementRect, openInBrowser, copyText, isHttpsUrl, type ElementRect } from './device'
 export { throttle, intervalGate } from './throttle'

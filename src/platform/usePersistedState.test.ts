@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from './navigator'
 import { feedbackState } from './feedback'
+import { storedKey } from './storage'
 import { KEEP_STORED, SAVE_FAILED_TEXT, usePersistedState, type PersistedState } from './usePersistedState'
 
 let hooks: PageHooks
@@ -15,7 +16,7 @@ function mountCounter(onWriteFailed?: () => void) {
   const count = ref(0)
   const page = defineComponent({
     setup() {
-      persisted = usePersistedState('counter', {
+      persisted = usePersistedState(storedKey('counter'), {
         restore: (stored) => {
           const n = (stored as { count?: unknown } | undefined)?.count
           count.value = typeof n === 'number' && Number.isInteger(n) ? n : 0
@@ -131,7 +132,7 @@ describe('usePersistedState', () => {
     hooks = new PageHooks()
     const page = defineComponent({
       setup() {
-        persisted = usePersistedState('k', { restore: () => {}, snapshot: () => value, onWritten: written })
+        persisted = usePersistedState(storedKey('k'), { restore: () => {}, snapshot: () => value, onWritten: written })
         return () => h('i')
       },
     })

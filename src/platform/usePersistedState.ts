@@ -2,7 +2,7 @@
 // back when the page goes away or is hidden (a phone may end a hidden tab without unloading
 // it). A write that fails (storage full, private mode) is said, not passed over.
 import { onHide, onUnload } from './navigator'
-import { getStorage, setStorage } from './storage'
+import { getStorage, setStorage, type StoredKey } from './storage'
 import { showToast } from './feedback'
 
 export const SAVE_FAILED_TEXT = '数据保存失败，请重试'
@@ -31,7 +31,7 @@ export interface PersistedState {
   changed: () => void
 }
 
-export function usePersistedState(key: string, options: PersistedStateOptions): PersistedState {
+export function usePersistedState(key: StoredKey, options: PersistedStateOptions): PersistedState {
   options.restore(getStorage<unknown>(key))
   // the value whose write failed last: the same value failing again (hide, then unload) is
   // not said twice

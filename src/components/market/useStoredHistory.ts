@@ -2,10 +2,11 @@
 // removed only while it is still the one shown at that place; cleared after a question.
 import { ref, type Ref } from 'vue'
 import { getStorage, removeStorage, setStorage, showModal, showToast } from '@/platform'
+import type { StorageKey } from '@/common/storageKeys'
 import { HISTORY_CHANGED_TEXT, HISTORY_NOT_SAVED_TEXT } from '@/market/search/history'
 
 export interface StoredHistory<T> {
-  key: string
+  key: StorageKey
   /** The stored value as a list; undefined when it cannot be read (the shown list stays). */
   read(stored: unknown): T[] | undefined
   /** The list without the entry at `index`, or null when another entry stands there now. */

@@ -6,6 +6,7 @@ import { computed, reactive } from 'vue'
 import { getStorage, navigateTo, onReachBottom, onShow, onTitleButtonTap } from '@/platform'
 import { usePersistedState } from '@/platform/usePersistedState'
 import type { ConfirmDialogApi } from './confirmDialog'
+import type { StorageKey } from '@/common/storageKeys'
 import { createPagedList, showNextPage, showUpTo, type PagedList } from '@/common/pagedList'
 
 export interface SimulatorListOptions<R> {
@@ -25,7 +26,7 @@ export interface SimulatorListOptions<R> {
   clear: () => void
 }
 
-export function useSimulatorList<R extends object>(key: string, options: SimulatorListOptions<R>) {
+export function useSimulatorList<R extends object>(key: StorageKey, options: SimulatorListOptions<R>) {
   // records are the page's own reactive objects, so the unwrapped type is theirs
   const paged = reactive(createPagedList<R>(options.pageSize ?? 10)) as PagedList<R>
 

@@ -6,6 +6,7 @@ import { globalData } from '@/common/globalData'
 import { eventBus } from '@/common/eventBus'
 import { SWITCH_NOT_SAVED_TEXT } from '@/common/serverChoice'
 import { feedbackState, answerModal } from '@/platform/feedback'
+import type { StoredKey } from '@/platform/storage'
 import switchServerDialog from './switchServerDialog.vue'
 import blackListDialog from './blackListDialog.vue'
 import updateDialog from './updateDialog.vue'
@@ -29,7 +30,7 @@ vi.mock('@/platform/device', async (importOriginal) => {
 const fullKeys = vi.hoisted(() => new Set<string>())
 vi.mock('@/platform/storage', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/storage')>()
-  return { ...real, setStorage: (key: string, value: unknown) => !fullKeys.has(key) && real.setStorage(key, value) }
+  return { ...real, setStorage: (key: StoredKey, value: unknown) => !fullKeys.has(key) && real.setStorage(key, value) }
 })
 
 const [one, two] = settings.servers

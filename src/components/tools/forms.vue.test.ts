@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { computed, defineComponent, h, nextTick, ref } from 'vue'
 import { PAGE_ENTRY, PageHooks, type PageEntry } from '@/platform/navigator'
 import { answerModal, feedbackState } from '@/platform/feedback'
+import { storageKey } from '@/common/storageKeys'
 import rangeCostCalculator from './rangeCostCalculator.vue'
 import searchableToolList from './searchableToolList.vue'
 import { levelBox, priceBox, rangeTitle, sumColumn, targetLevelRows, LEVEL_WORDING, type RangeCalcSetting } from './rangeCost'
@@ -96,7 +97,7 @@ describe('range cost calculator', () => {
       wording: LEVEL_WORDING,
       prices: [priceBox('飞玄价格(万)')],
       compute: ({ start, end, rows }) => [rangeTitle(start, end), `需要飞玄: ${sumColumn(targetLevelRows(rows, start - 1, end - 1), (r) => r.count)} 个`],
-      storage: { key: 'jingzhihun', zero: 'empty' },
+      storage: { key: storageKey.reformInputs, zero: 'empty' },
     }
     localStorage.setItem('jingzhihun', JSON.stringify({ start: 2, end: 0, unitPrice: '1.5' }))
     mountPage(rangeCostCalculator, { setting })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { cbc } from '@noble/ciphers/aes.js'
 import type { RequestOptions } from '@/common/serverRequest'
+import type { StoredKey } from '@/platform/storage'
 import { initialMarketState, MarketSearch, type MarketEnv } from './search'
 import { encodeAllList } from '../answers/testing/encodeAnswer'
 import { checkDrawerSearch, defaultDrawerFields } from '../filters/filters'
@@ -20,7 +21,7 @@ const KEY = 'testkey000000001'
 const fullKeys = vi.hoisted(() => new Set<string>())
 vi.mock('@/platform/storage', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/storage')>()
-  return { ...real, setStorage: (key: string, value: unknown) => !fullKeys.has(key) && real.setStorage(key, value) }
+  return { ...real, setStorage: (key: StoredKey, value: unknown) => !fullKeys.has(key) && real.setStorage(key, value) }
 })
 
 function encrypt(text: string): string {

@@ -1,6 +1,6 @@
 // The favourites of the four simulators, each list inside its simulator's storage object:
 // listed by kind, filtered, removed one by one and cleared by kind.
-import { storageKey } from '@/common/storageKeys'
+import { storageKey, type StorageKey } from '@/common/storageKeys'
 import { readBeastRecord } from '@/game/beastRecord'
 import { readTanlentRecord } from '@/game/tanlentRecord'
 
@@ -19,7 +19,7 @@ export const filterOptions: readonly { value: FavouriteFilter; label: string }[]
 ]
 
 /** Where each kind's favourites live: the storage object and its field. */
-export const favouriteStore: Readonly<Record<FavouriteKind, { key: string; field: 'list' | 'collectList' }>> = {
+export const favouriteStore: Readonly<Record<FavouriteKind, { key: StorageKey; field: 'list' | 'collectList' }>> = {
   soul: { key: storageKey.soulSimulator, field: 'collectList' },
   equip: { key: storageKey.equipSimulator, field: 'list' },
   beast: { key: storageKey.beastSimulator, field: 'collectList' },
@@ -39,7 +39,7 @@ export function readFilter(text: unknown): FavouriteFilter {
 }
 
 /** The four lists out of the four stored objects; talent bubbles of aoyi favourites start closed. */
-export function readFavourites(read: (key: string) => unknown): Favourites {
+export function readFavourites(read: (key: StorageKey) => unknown): Favourites {
   const lists = {} as Favourites
   for (const kind of favouriteKinds) {
     const { key, field } = favouriteStore[kind]
@@ -102,7 +102,7 @@ export function clearFavourites(lists: Favourites, filter: FavouriteFilter): voi
  * Writes each list into its object, every other field as stored; true when all four writes
  * succeeded.
  */
-export function saveFavourites(lists: Favourites, read: (key: string) => unknown, write: (key: string, value: unknown) => boolean): boolean {
+export function saveFavourites(lists: Favourites, read: (key: StorageKey) => unknown, write: (key: StorageKey, value: unknown) => boolean): boolean {
   let ok = true
   for (const kind of saveOrder) {
     const { key, field } = favouriteStore[kind]

@@ -1,5 +1,6 @@
 // The ascension and orb-training range calculators: 天书修行, 飞升心法等级, 潜心苦修 and 灵珠培训.
 import { amountText, mulExact } from '@/common/numbers'
+import { storageKey } from '@/common/storageKeys'
 import {
   LEVEL_WORDING,
   levelBox,
@@ -40,7 +41,7 @@ export const tianshuSetting: RangeCalcSetting<ExpRow> = {
   wording: LEVEL_WORDING,
   prices: [priceBox('飞玄价格(万)')],
   compute: expLines('级'),
-  storage: { key: 'tianshuxiuxing', zero: 'zero' },
+  storage: { key: storageKey.tianshuInputs, zero: 'zero' },
 }
 
 export const kuxiuSetting: RangeCalcSetting<ExpRow> = {
@@ -50,7 +51,7 @@ export const kuxiuSetting: RangeCalcSetting<ExpRow> = {
   wording: COUNT_WORDING,
   prices: [priceBox('飞玄价格(万)')],
   compute: expLines('次'),
-  storage: { key: 'qianxinkuxiu', zero: 'zero' },
+  storage: { key: storageKey.kuxiuInputs, zero: 'zero' },
 }
 
 const costCells = (r: CostRow) => [r.level, r.vitality, r.price, r.count]
@@ -71,5 +72,5 @@ export const xinfaSetting: RangeCalcSetting<CostRow> = {
       withYi('总计', t),
     ]
   },
-  storage: { key: 'tianshuxinfa', zero: 'empty' },
+  storage: { key: storageKey.xinfaInputs, zero: 'empty' },
 }

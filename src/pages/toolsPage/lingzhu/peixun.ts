@@ -1,5 +1,6 @@
 // 灵珠培训: the range calculator over the shown tab's table; one set of boxes for both tabs.
 import { amountText } from '@/common/numbers'
+import { storageKey } from '@/common/storageKeys'
 import { LEVEL_WORDING, levelBox, priceBox, rangeTitle, type RangeCalcSetting } from '@/components/tools/rangeCost'
 import { COST_HEAD, costSums, withYi, type CostRow } from '@/components/tools/levelCost'
 import { ZENGYI_ROWS, ZHUZHAN_ROWS } from './peixun.data'
@@ -29,5 +30,5 @@ export const peixunSetting: RangeCalcSetting<CostRow> = {
       { text: '(注：计算结果不包含突破成本)', tone: 'grey' },
     ]
   },
-  storage: { key: 'lingzhupeixun', zero: 'empty' },
+  storage: { key: storageKey.orbTrainingInputs, zero: 'empty' },
 }

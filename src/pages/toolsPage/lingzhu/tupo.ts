@@ -1,6 +1,7 @@
 // 灵珠突破: each level's breakthroughs priced on their own count, and a grand total.
 import { amountText, floatToNumber, mulExact, NumberToFloat, sumExact, yiSuffix } from '@/common/numbers'
 import type { RememberedFields } from '@/common/rememberedInputs'
+import { storageKey } from '@/common/storageKeys'
 
 export interface BreakRow {
   level: 10 | 20 | 30
@@ -43,7 +44,7 @@ export interface TupoResult {
   total: Sums | null
 }
 
-export const TUPO_KEY = 'lingzhutupo'
+export const TUPO_KEY = storageKey.orbBreakInputs
 
 export const TUPO_REMEMBERED: RememberedFields = {
   unitPrice: { kind: 'price' },
