@@ -4,6 +4,8 @@
 //   const dialog = useDialog({ opening: () => load(), closed: () => reset() })
 //   defineExpose(dialog.expose)
 //   <modalDialog v-model:show="dialog.visible.value"> …
+// A dialog that answers its holder keeps the callback of an opening with `awaitAnswer` and
+// answers with `answer`: it closes, then calls, so a callback may open the dialog again.
 import { ref, type Ref } from 'vue'
 
 export interface DialogExpose<A extends unknown[] = []> {
@@ -20,14 +22,19 @@ export interface DialogHooks<A extends unknown[]> {
   closed?: () => void
 }
 
-export interface Dialog<A extends unknown[] = []> extends DialogExpose<A> {
+export interface Dialog<A extends unknown[] = [], K = never> extends DialogExpose<A> {
   visible: Ref<boolean>
   /** Hand this to defineExpose. */
   expose: DialogExpose<A>
+  /** Keeps the answer callback of this opening (none when it brings none); closing keeps it too. */
+  awaitAnswer: (callback: ((answer: K) => void) | undefined) => void
+  /** Closes the dialog, then hands `answer` to the kept callback, once. */
+  answer: (answer: K) => void
 }
 
-export function useDialog<A extends unknown[] = []>(hooks: DialogHooks<A> = {}): Dialog<A> {
+export function useDialog<A extends unknown[] = [], K = never>(hooks: DialogHooks<A> = {}): Dialog<A, K> {
   const visible = ref(false)
+  let pending: ((answer: K) => void) | undefined
   const showDialog = (...args: A): void => {
     hooks.opening?.(...args)
     visible.value = true
@@ -36,6 +43,15 @@ export function useDialog<A extends unknown[] = []>(hooks: DialogHooks<A> = {}):
     visible.value = false
     hooks.closed?.()
   }
+  const awaitAnswer = (callback: ((answer: K) => void) | undefined): void => {
+    pending = callback
+  }
+  const answer = (value: K): void => {
+    const callback = pending
+    pending = undefined
+    closeDialog()
+    callback?.(value)
+  }
   const expose: DialogExpose<A> = { showDialog, closeDialog, open: showDialog, close: closeDialog }
-  return { visible, ...expose, expose }
+  return { visible, ...expose, expose, awaitAnswer, answer }
 }
