@@ -4,7 +4,7 @@ import { type Page } from '@playwright/test'
 import { expect, fillForm, freshAccount, openTool, test, tickAgreement } from './fixtures'
 
 const MIN = 44
-const TARGETS = 'button, [role="button"], a[href], .row-link, .owner, .price-area'
+const TARGETS = 'button, [role="button"], a[href], .row-link, .owner, .price-area, .single-radio'
 
 interface Short {
   what: string
@@ -91,5 +91,16 @@ test('the tap targets of the market, the booth page, the menu and the user centr
 
   await openTool(page, '模拟器', '元神模拟器', 'moni/yuanshen')
   short.push(...(await shortTargets(page)))
+
+  // the shared pills, help icon and search box of the tool pages
+  for (const [cell, entry, path] of [
+    ['灵魄', '灵魄成本计算', 'lingpo/chengben'],
+    ['灵魄', '灵魄列表', 'lingpo/liebiao'],
+  ] as const) {
+    await page.goto('/')
+    const root = await openTool(page, cell, entry, path)
+    await expect(root.locator('.radio-option').first()).toBeVisible()
+    short.push(...(await shortTargets(page)))
+  }
   expect([...new Map(short.map((s) => [s.what, s])).values()]).toEqual([])
 })

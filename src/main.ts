@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import './theme.css'
+import './hitArea.css'
 import App from './App.vue'
 import { initNavigator } from './platform/navigator'
 import { findRoute, TAB_PATHS } from './pages'
