@@ -41,3 +41,25 @@ export async function openTool(page: Page, cell: string, entry: string, path: st
   await expect(root).toBeVisible()
   return root
 }
+
+/**
+ * Opens the price history of the first booth offer on the home page that has one (an offer seen
+ * only once has none and says so in a toast), and returns the history page.
+ */
+export async function openSomePriceHistory(page: Page): Promise<Locator> {
+  const historyPage = page.locator('[data-page="pages/goodsHistory/goodsHistory"]')
+  const links = page.locator('[data-page="pages/index/index"] [data-tab="booth"] .booth-row').getByRole('button', { name: '商品历程' })
+  const n = await links.count()
+  expect(n).toBeGreaterThan(0)
+  for (let i = 0; i < n; i++) {
+    await links.nth(i).click()
+    const outcome = await Promise.race([
+      historyPage.waitFor({ state: 'visible' }).then(() => 'page'),
+      page.locator('.toast', { hasText: '暂无该商品的历程数据' }).waitFor().then(() => 'none'),
+    ])
+    if (outcome === 'page') break
+    await expect(page.locator('.toast')).toHaveCount(0)
+  }
+  await expect(historyPage).toBeVisible()
+  return historyPage
+}

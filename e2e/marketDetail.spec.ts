@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, fillForm, freshAccount, test, tickAgreement } from './fixtures'
+import { expect, fillForm, freshAccount, openSomePriceHistory, test, tickAgreement } from './fixtures'
 
 const home = (page: Page) => page.locator('[data-page="pages/index/index"]')
 const loginDialog = (page: Page) => home(page).locator('.login-dialog')
@@ -95,21 +95,7 @@ test('the price-history page: chart, touch tip and the list of sightings', async
   await startLoggedIn(page)
   await page.waitForTimeout(2100)
   await search(page, '八阵图')
-  const historyPage = page.locator('[data-page="pages/goodsHistory/goodsHistory"]')
-  const links = home(page).locator('[data-tab="booth"] .booth-row').getByRole('button', { name: '商品历程' })
-  const n = await links.count()
-  expect(n).toBeGreaterThan(0)
-  // an offer seen only once has no history: try the next one
-  for (let i = 0; i < n; i++) {
-    await links.nth(i).click()
-    const outcome = await Promise.race([
-      historyPage.waitFor({ state: 'visible' }).then(() => 'page'),
-      page.locator('.toast', { hasText: '暂无该商品的历程数据' }).waitFor().then(() => 'none'),
-    ])
-    if (outcome === 'page') break
-    await expect(page.locator('.toast')).toHaveCount(0)
-  }
-  await expect(historyPage).toBeVisible()
+  const historyPage = await openSomePriceHistory(page)
   await expect(historyPage.locator('.detail-header')).toHaveText('八阵图的商品历程')
   const record: { categories: string[]; series: { date: string[]; userName: string[] }[]; data: unknown[] } = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('goodsHistoryData')!),

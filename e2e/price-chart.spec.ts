@@ -1,7 +1,7 @@
 // The price-history chart labels its newest point, and that label is drawn whole inside the
 // chart rather than cut off at its right edge.
 import { type Page } from '@playwright/test'
-import { expect, fillForm, freshAccount, test, tickAgreement } from './fixtures'
+import { expect, fillForm, freshAccount, openSomePriceHistory, test, tickAgreement } from './fixtures'
 
 const home = (page: Page) => page.locator('[data-page="pages/index/index"]')
 
@@ -46,18 +46,7 @@ test('the last date of the price chart is labelled and drawn whole', async ({ pa
   await field.locator('xpath=..').locator('.suggestion').filter({ hasText: /^八阵图$/ }).click()
   await expect(home(page).locator('.result-tab').filter({ hasText: '摊位(' })).not.toHaveText('摊位(0)')
 
-  const historyPage = page.locator('[data-page="pages/goodsHistory/goodsHistory"]')
-  const links = home(page).locator('[data-tab="booth"] .booth-row').getByRole('button', { name: '商品历程' })
-  const n = await links.count()
-  for (let i = 0; i < n; i++) {
-    await links.nth(i).click()
-    const outcome = await Promise.race([
-      historyPage.waitFor({ state: 'visible' }).then(() => 'page'),
-      page.locator('.toast', { hasText: '暂无该商品的历程数据' }).waitFor().then(() => 'none'),
-    ])
-    if (outcome === 'page') break
-    await expect(page.locator('.toast')).toHaveCount(0)
-  }
+  const historyPage = await openSomePriceHistory(page)
   await expect(historyPage.locator('.u-over')).toBeVisible()
   const categories: string[] = await page.evaluate(() => JSON.parse(localStorage.getItem('goodsHistoryData')!).categories)
   expect(categories.length).toBeGreaterThan(1)
