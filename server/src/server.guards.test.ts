@@ -7,48 +7,24 @@ import http from 'node:http'
 import net from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { randomUUID } from 'node:crypto'
-import { buildSignedBody } from '../../src/common/signing'
 import { BUSY_MSG, CLIENT_LIMIT_MSG, LOCKED_MSG, type AccountStoreOptions } from './accounts'
-import { DEV_SIGN_KEY } from './config'
 import {
   APP_HEADER_MSG,
   closeStores,
-  createServer,
   HOST_MSG,
   JSON_TYPE_MSG,
   openStores,
   type RunningServer,
   type ServerOptions,
-  type Stores,
 } from './server'
+import { realServers, SEED, signed } from './testing/realServers'
 
 type Answer = { code: number; msg: string; data: unknown }
 
-const SEED = { regions: ['得陇'], boothOwners: 3, shopOwners: 1, consignments: 2 }
-const opened: { dir: string; stores: Stores; server: RunningServer }[] = []
+const servers = realServers('kestrune-guards-')
+const start = (accounts: AccountStoreOptions = {}, options: ServerOptions = {}): Promise<RunningServer> => servers.start({ accounts }, options)
 
-async function start(accounts: AccountStoreOptions = {}, options: ServerOptions = {}): Promise<RunningServer> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'kestrune-guards-'))
-  const stores = openStores(dir, { seed: SEED, accounts: { scryptN: 1024, ...accounts } })
-  const server = await createServer({ stores, ...options })
-  opened.push({ dir, stores, server })
-  return server
-}
-
-afterAll(async () => {
-  for (const { dir, stores, server } of opened) {
-    await server.close()
-    await closeStores(stores)
-    rmSync(dir, { recursive: true, force: true })
-  }
-})
-
-function signed(op: string, data: Record<string, unknown> = {}): string {
-  return JSON.stringify(
-    buildSignedBody(`/zelv/${op}`, data, { nowMs: Date.now(), guid: randomUUID(), signKey: DEV_SIGN_KEY, mac: 'test', version: '' }),
-  )
-}
+afterAll(() => servers.closeAll())
 
 interface RawOptions {
   headers?: Record<string, string | undefined>

@@ -3,53 +3,23 @@
 // its search queue, its connection slots and its registration answers. Each is
 // bounded, and the excess is refused in the answer envelope.
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { mkdtempSync, rmSync } from 'node:fs'
 import http from 'node:http'
 import net from 'node:net'
-import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { randomUUID } from 'node:crypto'
-import { buildSignedBody } from '../../src/common/signing'
 import { CLIENT_LIMIT_MSG } from './accounts'
-import { DEV_SIGN_KEY } from './config'
-import {
-  closeStores,
-  createServer,
-  openStores,
-  SEARCH_CLIENT_MSG,
-  SEARCH_FULL_MSG,
-  type RunningServer,
-  type ServerOptions,
-  type StoreOptions,
-  type Stores,
-} from './server'
+import { SEARCH_CLIENT_MSG, SEARCH_FULL_MSG, type RunningServer, type ServerOptions, type StoreOptions } from './server'
+import { realServers, signed } from './testing/realServers'
 import { REPLAY_FULL_MSG } from './sign'
 
 type Answer = { code: number; msg: string; data: unknown }
 
-const SEED = { regions: ['得陇'], boothOwners: 3, shopOwners: 1, consignments: 2 }
-const opened: { dir: string; stores: Stores; server: RunningServer }[] = []
+const servers = realServers('kestrune-limits-')
 
-async function start(storeOptions: StoreOptions = {}, options: ServerOptions = {}): Promise<RunningServer> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'kestrune-limits-'))
-  const stores = openStores(dir, { seed: SEED, ...storeOptions, accounts: { scryptN: 1024, ...storeOptions.accounts } })
-  // a search left waiting fails when the stores close; that is not worth a line here
-  const server = await createServer({ stores, log: () => {}, ...options })
-  opened.push({ dir, stores, server })
-  return server
-}
+// a search left waiting fails when the stores close; that is not worth a line here
+const start = (storeOptions: StoreOptions = {}, options: ServerOptions = {}): Promise<RunningServer> =>
+  servers.start(storeOptions, { log: () => {}, ...options })
 
-afterAll(async () => {
-  for (const { dir, stores, server } of opened) {
-    await server.close()
-    await closeStores(stores)
-    rmSync(dir, { recursive: true, force: true })
-  }
-})
-
-function signed(op: string, data: Record<string, unknown>, nowMs = Date.now(), guid: string = randomUUID()): string {
-  return JSON.stringify(buildSignedBody(`/zelv/${op}`, data, { nowMs, guid, signKey: DEV_SIGN_KEY, mac: 'test', version: '' }))
-}
+afterAll(() => servers.closeAll())
 
 interface Reply {
   headers: http.IncomingHttpHeaders
