@@ -1,6 +1,6 @@
 // What a profession or nationality change costs at a level: the level's own coins plus its
 // conversion items valued at the typed price; the page gives the table and the item's worth.
-import { floatToNumber, NumberToFloat, plainNumber, validateInput, yiSuffix } from '@/common/numbers'
+import { centsOf, centsValue, divideRounded, floatToNumber, plainNumber, validateInput, yiSuffix } from '@/common/numbers'
 import type { StorageKey } from '@/common/storageKeys'
 import type { RangeOutcome } from './rangeCost'
 
@@ -25,10 +25,14 @@ export interface ConversionSetting {
   /** "职业转换" or "国籍转换". */
   name: string
   storageKey: StorageKey
-  /** Coins of a row in 万, the vitality text in 万, and the item value at price p. */
-  coins: (row: ConversionRow) => number
+  /** The vitality text in 万. */
   vitality: (row: ConversionRow) => string
-  items: (row: ConversionRow, p: number) => number
+  /**
+   * The row's coins plus its items at a price of p hundredths of 万, in hundredths of 万, as
+   * the fraction n / d: an item is worth a fraction of the price, so the exact sum may fall on
+   * a half.
+   */
+  worth: (row: ConversionRow, p: bigint) => { n: bigint; d: bigint }
 }
 
 export const rangeMessage = (s: ConversionSetting): string => `等级只能写 ${s.lower} - ${s.upper} 以内的数字`
@@ -43,11 +47,12 @@ export function cleanLevel(text: string, upper = 150): string {
 /** The dialog: its title repeats the level as typed ("070 级职业转换需要："), then coins and vitality. */
 export function convert(s: ConversionSetting, unitPrice: string, levelText: string): RangeOutcome {
   if (levelText === '') return { toast: MSG_NO_LEVEL }
-  const p = floatToNumber(unitPrice)
+  const p = centsOf(floatToNumber(unitPrice))
   const level = floatToNumber(levelText)
   if (level < s.lower || level > s.upper) return { toast: rangeMessage(s) }
   const row = s.rows[level - s.lower]!
-  const total = NumberToFloat(s.items(row, p) + s.coins(row))
+  const { n, d } = s.worth(row, p)
+  const total = centsValue(divideRounded(n, d))
   return {
     lines: [`${levelText} 级${s.name}需要：`, `金币: ${plainNumber(total)} 万${yiSuffix(total, 'ascii', 'above')}`, `活力: ${s.vitality(row)} 万`],
   }

@@ -25,6 +25,33 @@ import { MAX_RANK, RANK_OPTIONS, totalData } from './jingluo/chengben.data'
 import { BREAKTHROUGHS, breakCosts } from './qinmi/tupo'
 import { calculate as childCost, pickerColumns, resultLines as childLines } from './zinv/chengben'
 import { BEIDONG_STUDIES, STUDY_FEE, ZHUDONG_TONGZI, xisuidanCount } from './zinv/chengben.data'
+import { amountText, yiSuffix } from '@/common/numbers'
+import { convert, type ConversionRow, type ConversionSetting } from '@/components/tools/conversionCalc'
+import { beibaoSetting } from './beibao'
+import { BAG_ROWS } from './beibao.data'
+import { kangxingSetting } from './kangxing/kangxing'
+import { KANGXING_ROWS } from './kangxing/kangxing.data'
+import { kangxingwanSetting } from './kangxing/kangxingwan'
+import { KANGXINGWAN_ROWS } from './kangxing/kangxingwan.data'
+import { peixunSetting } from './lingzhu/peixun'
+import { ZENGYI_ROWS, ZHUZHAN_ROWS } from './lingzhu/peixun.data'
+import { guojiSetting, zhiyeSetting } from './zaxiang/conversion'
+import { calculate as bazhen, emptyAttrs, resultLines as bazhenLines } from './bazhen/bazhentuchengben'
+import { ATTR_KEYS, maxOptions } from './bazhen/bazhentuchengben.data'
+import { reformPrices } from './zhuangbei/gaizao'
+import { REFORM_ROWS } from './zhuangbei/gaizao.data'
+import { calculate as jade } from './zhuangbei/jingyu'
+import { jadeNameOptions } from './zhuangbei/jingyu.data'
+import { calculate as refine, holeCalculate } from './zhuangbei/xilian'
+import { COLORS, HOLE_TYPES, LEVELS } from './zhuangbei/xilian.data'
+import { calculate as spell, SPELL_FIELDS, SPELL_ROWS, type SpellField } from './zhuangbei/spellExchange'
+import { cleanDiscount, withTotals } from './juntuan/cailiao'
+import { initData } from './juntuan/cailiao.data'
+import { restoreBoxes, restoreStones, totalPrice as rankUpPrice } from './yuanshen/shengjie'
+import { BOX_LABELS, RANK_STEPS, STONE_LABELS } from './yuanshen/shengjie.data'
+import { calculate as smelt } from '@/game/ronglian'
+import { colorOptions, levelOptions, partOptions, transOptions } from '@/game/ronglian.data'
+import { calculate as transfer, emptyForm, GROW_FIELDS, resultLines as transferLines } from './yuanshen/zhuanyi'
 
 const P8 = '99999999'
 const cents = (text: string): bigint => {
@@ -186,5 +213,192 @@ describe('the largest inputs give exact amounts', () => {
     const home = big(STUDY_FEE[2] * 100)
     const beidong = 12n * (big(BEIDONG_STUDIES[2]![9]!) * (home + 7n * p) + 20n * (home + 3n * p))
     expect(childLines(childCost(rows, [], '', '', none))[0]).toBe(`被动技能成本：${amount(beidong)} 万 (约 ${yi(beidong)} 亿)`)
+  })
+})
+
+/** n ÷ d for whole n ≥ 0 and d > 0, halves upward. */
+const half = (n: bigint, d: bigint): bigint => (2n * n + d) / (2n * d)
+/** The added 亿 of an amount in 万 hundredths, as `yiSuffix` writes it in ascii brackets. */
+const yiAscii = (c: bigint, from = false): string => ((from ? c >= 1000000n : c > 1000000n) ? `(约 ${yi(c)} 亿)` : '')
+/** The largest texts a price box of this length takes, and small ones that land on halves. */
+const boxPrices = (maxlength: number): string[] => ['9'.repeat(maxlength), `${'9'.repeat(maxlength - 3)}.99`, `${'9'.repeat(maxlength - 2)}.9`, '0.01', '0.05', '0.1', '0.3']
+
+describe('the largest inputs give exact amounts on the pages that show them with the shared helpers', () => {
+  it.each(boxPrices(8))('背包 from 50 to 100 slots at %s', (price) => {
+    const n = big(BAG_ROWS.reduce((s, r) => s + r.count, 0))
+    const out = runRangeCalc(beibaoSetting, '50', '100', { unitPrice: price })
+    if ('toast' in out) throw new Error(out.toast)
+    expect(out.lines.map(lineText)[2]).toBe(`需要花费: ${amount(n * cents(price))} 万`)
+  })
+
+  it('抗性 and 抗性丸 over every level', () => {
+    expect(lines(kangxingSetting, 0, 50, {}).slice(1)).toEqual([
+      `需要活力: ${amount(sum(KANGXING_ROWS.map((r) => r.vitality)))} 万`,
+      `需要金币: ${amount(sum(KANGXING_ROWS.map((r) => r.price)))} 万`,
+    ])
+    expect(lines(kangxingwanSetting, 0, 50, {})[1]).toBe(`需要抗性丸: ${amount(sum(KANGXINGWAN_ROWS.map((r) => r.count)))} 个`)
+  })
+
+  it.each(boxPrices(8))('灵珠培训 on both tabs from 1 to 30 at %s', (price) => {
+    ;[ZENGYI_ROWS, ZHUZHAN_ROWS].forEach((rows, tab) => {
+      const range = currentLevelRows(rows, 1, 30)
+      const coins = sum(range.map((r) => r.price))
+      const total = whole(range.map((r) => r.count)) * cents(price) + coins
+      const out = runRangeCalc(peixunSetting, 1, 30, { unitPrice: price }, tab)
+      if ('toast' in out) throw new Error(out.toast)
+      const texts = out.lines.map(lineText)
+      expect(texts[2]).toBe(`需要金币: ${amount(coins)} 万${coins > 1000000n ? `（约 ${yi(coins)} 亿）` : ''}`)
+      expect(texts[4]).toBe(`总计: ${amount(total)} 万${total > 1000000n ? `（约 ${yi(total)} 亿）` : ''}`)
+    })
+  })
+
+  it.each(boxPrices(8))('职业转换 and 国籍转换 at every level at %s', (price) => {
+    const p = cents(price)
+    const check = (s: ConversionSetting, total: (row: ConversionRow) => bigint) => {
+      for (const row of s.rows) {
+        const out = convert(s, price, row.level)
+        if ('toast' in out) throw new Error(out.toast)
+        const c = total(row)
+        expect(lineText(out.lines[1]!)).toBe(`金币: ${amount(c)} 万${yiAscii(c)}`)
+      }
+    }
+    // 封印之魄 are worth 3/20 of the price, the coins are plain coins
+    check(zhiyeSetting, (row) => half(15n * p * BigInt(row.count) + BigInt(row.price), 100n))
+    // 人才交流诏令 are worth 999/200 of the price, the coins are in 万
+    check(guojiSetting, (row) => half(999n * p * BigInt(row.count) + 200n * cents(row.price), 200n))
+  })
+
+  it.each(boxPrices(8))('八阵图 with every attribute at its top at %s', (price) => {
+    const attrs = emptyAttrs()
+    for (const k of ATTR_KEYS) attrs[k] = String(maxOptions[k].max)
+    const r = bazhen(attrs, { riyue: price, canjuan: price, jingyao: price })
+    const p = cents(price)
+    const riyue = big(r.riyueCount) * (p + 1000n)
+    const canjuan = big(r.canjuanCount) * p
+    const jingyao = big(r.jingyaoCount) * p
+    const money = (c: bigint) => `${amount(c)} 万（约 ${yi(c)} 亿）`
+    const out = bazhenLines(r)
+    expect(out[1]).toBe(`日月数量: ${r.riyueCount} 个, 成本: ${money(riyue)}`)
+    expect(out[3]).toMatch(new RegExp(`成本: ${money(canjuan).replace(/[.()（）]/g, '\\$&')}$`))
+    expect(out[4]).toBe(`总成本(残卷 + 日月): ${money(canjuan + riyue)}`)
+    expect(out[6]).toMatch(new RegExp(`成本: ${money(jingyao).replace(/[.()（）]/g, '\\$&')}$`))
+    expect(out[7]).toBe(`总成本(精要 + 日月): ${money(jingyao + riyue)}`)
+  })
+
+  it.each(boxPrices(8))('装备改造 at %s', (price) => {
+    const out = reformPrices(price)
+    if (!Array.isArray(out)) throw new Error(out.toast)
+    REFORM_ROWS.forEach((row, i) => {
+      const c = half(cents(String(row.count)) * cents(price), 100n)
+      expect(`${amountText(out[i]!)}万${yiSuffix(out[i]!, 'ascii', 'from')}`).toBe(`${amount(c)}万${yiAscii(c, true)}`)
+    })
+  })
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('精玉 from every base with the largest prices, set %i', (k) => {
+    const pick = (maxlength: number) => boxPrices(maxlength)[k]!
+    const prices = { jingyu: pick(9), dianjia: pick(7), tianxingshi: pick(6), tianxingjue: pick(6) }
+    const [j, d, s, t] = [prices.jingyu, prices.dianjia, prices.tianxingshi, prices.tianxingjue].map(cents) as [bigint, bigint, bigint, bigint]
+    jadeNameOptions.forEach((_, index) => {
+      for (const r of jade(index, prices)) {
+        // one 调和剂 costs a twentieth of the 200-point price
+        const c = half(20n * (big(r.count) * j + big(r.tianxingshi) * s + big(r.tianxingjue) * t) + big(r.tiaohe) * d, 20n)
+        expect(`${amountText(r.price)}万${yiSuffix(r.price, 'ascii', 'from')}`).toBe(`${amount(c)}万${yiAscii(c, true)}`)
+      }
+    })
+  })
+
+  it.each(boxPrices(7))('装备洗练 and 洗孔 at %s', (price) => {
+    const p = cents(price)
+    const prices = { dianjia: price, dazaojuan: price, dazaomo: price, jade: price }
+    const shown = (x: number) => `${amountText(x)}万${yiSuffix(x, 'ascii', 'above')}`
+    const expected = (c: bigint) => `${amount(c)}万${yiAscii(c)}`
+    for (const level of LEVELS) {
+      for (const { value: color } of COLORS) {
+        for (const protect of [false, true]) {
+          const r = refine(level, color, protect, prices)
+          const fixed = 12n * p
+          expect(shown(r.attrTotalPrice)).toBe(expected(half(p * big(r.attrTiaoheCount + r.wuxiaCount) + 20n * fixed, 20n)))
+          expect(shown(r.transTotalPrice)).toBe(expected(half(p * big(r.transTiaoheCount) + 20n * fixed, 20n)))
+        }
+      }
+    }
+    for (const { value: type } of HOLE_TYPES) {
+      for (const { value: color } of COLORS) {
+        const h = holeCalculate(type, color, price)
+        expect(shown(h.holeTotalPrice)).toBe(expected(half(3n * p * big(h.holeRockCount), 2n)))
+      }
+    }
+  })
+
+  it.each(boxPrices(7))('符咒 at %s for every level', (price) => {
+    const p = cents(price)
+    const prices = Object.fromEntries(SPELL_FIELDS.map((f) => [f, price])) as Record<SpellField, string>
+    const out = spell(prices)
+    let total = 0n
+    SPELL_ROWS.forEach((row, i) => {
+      const once = big(row.zhulingCount) * p + big(row.zhulingCost * 100)
+      const curr = big(row.count) * p + big(row.cost * 100)
+      const r = out[i]!
+      expect(amountText(r.oncePrice!)).toBe(amount(once))
+      expect(amountText(r.fullPrice!)).toBe(amount(once * big(i + 1)))
+      expect(amountText(r.currPrice!)).toBe(amount(curr))
+      if (i > 0) expect(amountText(r.lowerPrice!)).toBe(amount(total))
+      total += curr
+      expect(amountText(r.totalPrice!)).toBe(amount(total))
+      expect(yiSuffix(r.totalPrice!, 'ascii', 'above')).toBe(yiAscii(total))
+      total += once * big(i + 1)
+    })
+  })
+
+  it.each(['10', '9.99', '0.05', '0.01', '0.15'])('军团材料 at the discount %s', (discount) => {
+    const d = cents(cleanDiscount(discount))
+    for (const r of withTotals(initData, discount)) {
+      expect(amountText(r.totalPrice)).toBe(amount(half(BigInt(r.tickets) * d + 10n * cents(r.coin), 10n)))
+    }
+  })
+
+  it.each(boxPrices(10))('元神升阶 at every step at %s', (price) => {
+    const p = cents(price)
+    const stones = restoreStones(Object.fromEntries(Object.keys(STONE_LABELS).map((k) => [k, { value: price }])))
+    const boxes = restoreBoxes(Object.fromEntries(Object.keys(BOX_LABELS).map((k) => [k, { value: price }])))
+    for (const step of RANK_STEPS) {
+      const c = big(step.shengjie.count + step.shihe.count) * p + cents(String(step.price))
+      expect(amountText(rankUpPrice(step, stones, boxes))).toBe(amount(c))
+    }
+  })
+
+  // every count box takes five digits, every growth box five characters
+  it.each(boxPrices(8))('元神转移 with every box at its largest at the price %s per 亿', (price) => {
+    const form = { ...emptyForm(price), level: 99999, jingcui: 99999, spe1: 99999, spe2: 99999, spe3: 99999 }
+    for (const f of GROW_FIELDS) form[f] = '99999'
+    const { res } = transfer(form)
+    const coinFen = half(big(res.coin) * cents(price), 100000000n)
+    const shares = (n: number, unit: bigint) => fixed2(half(big(n) * 100n, unit))
+    expect(transferLines(res)).toEqual([
+      `需要元石：${res.count} 个（约 ${10 * res.count} 元）`,
+      `需要金币: ${res.coin}（约 ${res.coin > 1e8 ? `${shares(res.coin, 100000000n)} 亿，` : ''}${amount(coinFen)} 元）`,
+      `需要活力: ${res.vitality}${res.vitality > 10000 ? `（约 ${shares(res.vitality, 10000n)} 万）` : ''}`,
+      `总计（元石 + 三国币）: ${amount(big(res.count) * 1000n + coinFen)} 元`,
+    ])
+  })
+
+  it.each(boxPrices(8))('装备熔炼 at every level, colour, part and reform at %s', (price) => {
+    const p = cents(price)
+    const signed = (c: bigint) => (c < 0n ? `-${amount(-c)}` : amount(c))
+    const prices = { unitPrice: price, huangyuPrice: price, hunPrice: price }
+    levelOptions.forEach((_, levelIndex) => colorOptions.forEach((_, colorIndex) => partOptions.forEach((_, partIndex) => transOptions.forEach((t, transIndex) => {
+      // a flawless soul is worth five fine ones
+      const soul = t.value >= 25 ? 5n * p : p
+      for (const r of smelt(prices, { levelIndex, colorIndex, partIndex, transIndex })) {
+        const [c, x] = r.yuCount.split('~').map(BigInt) as [bigint, bigint]
+        const [s, b] = r.hunCount.split('~').map(BigInt) as [bigint, bigint]
+        const stones = big(r.rjsCount) * p
+        expect([amountText(r.rjsPrice), amountText(r.minPrice), amountText(r.maxPrice)]).toEqual([
+          amount(stones),
+          signed(c * p + s * soul - stones),
+          signed(x * p + b * soul - stones),
+        ])
+      }
+    }))))
   })
 })

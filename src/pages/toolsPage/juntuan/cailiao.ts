@@ -1,5 +1,5 @@
 // Legion goods at the typed ticket discount: the discount counts in tenths of the full price.
-import { floatToNumber, NumberToFloat, validateFloat } from '@/common/numbers'
+import { centsOf, centsValue, divideRounded, floatToNumber, validateFloat } from '@/common/numbers'
 import type { LegionGoods } from './cailiao.data'
 
 export const DEFAULT_DISCOUNT = '5'
@@ -16,6 +16,8 @@ export function cleanDiscount(text: string): string {
 }
 
 export function withTotals(rows: readonly LegionGoods[], discount: string): PricedGoods[] {
-  const d = floatToNumber(discount)
-  return rows.map((r) => ({ ...r, totalPrice: NumberToFloat((Number(r.tickets) * d) / 10 + Number(r.coin)) }))
+  const d = centsOf(floatToNumber(discount))
+  // tenths of the tickets: the exact total may end on a half hundredth
+  const total = (r: LegionGoods): number => centsValue(divideRounded(BigInt(r.tickets) * d + 10n * centsOf(Number(r.coin)), 10n))
+  return rows.map((r) => ({ ...r, totalPrice: total(r) }))
 }

@@ -1,5 +1,5 @@
 // Jade synthesis: every jade that can be made from a chosen base, its materials and its cost.
-import { NumberToFloat, floatToNumber } from '@/common/numbers'
+import { centsOf, centsValue, divideRounded, floatToNumber } from '@/common/numbers'
 import { jadeData, jadeNameOptions } from './jingyu.data'
 
 export interface JadePrices {
@@ -29,10 +29,12 @@ export function calculate(index: number, prices: JadePrices): JadeResult[] {
   const baseName = jadeNameOptions[index] ?? jadeNameOptions[0]
   const base = jadeData.find((r) => r.name === baseName)
   if (!base) return []
-  const j = floatToNumber(prices.jingyu)
-  const d = floatToNumber(prices.dianjia)
-  const s = floatToNumber(prices.tianxingshi)
-  const t = floatToNumber(prices.tianxingjue)
+  const [j, d, s, t] = [prices.jingyu, prices.dianjia, prices.tianxingshi, prices.tianxingjue].map((x) => centsOf(floatToNumber(x))) as [
+    bigint,
+    bigint,
+    bigint,
+    bigint,
+  ]
   const listed: (Need & { name: string })[] = []
 
   if (base.color === 2) {
@@ -56,9 +58,11 @@ export function calculate(index: number, prices: JadePrices): JadeResult[] {
     }
   }
 
+  // one 调和剂 costs a twentieth of the 200-point price: the exact cost may end on a half hundredth
+  const b = BigInt
   return listed.map((n) => ({
     ...n,
-    price: NumberToFloat(n.count * j + (d / 20) * n.tiaohe + n.tianxingshi * s + n.tianxingjue * t),
+    price: centsValue(divideRounded(20n * (b(n.count) * j + b(n.tianxingshi) * s + b(n.tianxingjue) * t) + b(n.tiaohe) * d, 20n)),
   }))
 }
 

@@ -1,6 +1,6 @@
 // Refining and reset costs in 万. One 调和剂 or 无暇宝玉 costs a twentieth of the 200-point price,
 // one 洗孔石 one and a half times it.
-import { NumberToFloat, floatToNumber } from '@/common/numbers'
+import { centsOf, centsValue, divideRounded, floatToNumber } from '@/common/numbers'
 import {
   attrTiaoheCounts,
   holeRockCounts,
@@ -26,25 +26,26 @@ export interface RefineResult {
   transTotalPrice: number
 }
 
+const cents = (text: string): bigint => centsOf(floatToNumber(text))
+
 export function calculate(level: EquipLevel, color: AttrColor, isProtect: boolean, prices: XilianPrices): RefineResult {
-  const p = floatToNumber(prices.dianjia)
-  const fixed = floatToNumber(prices.dazaojuan) + floatToNumber(prices.dazaomo) + 10 * floatToNumber(prices.jade)
+  const p = cents(prices.dianjia)
+  const fixed = cents(prices.dazaojuan) + cents(prices.dazaomo) + 10n * cents(prices.jade)
   const attrTiaoheCount = attrTiaoheCounts[level][color]
   const transTiaoheCount = transTiaoheCounts[level][color]
-  let refining = (p / 20) * attrTiaoheCount + fixed
   const wuxiaCount = isProtect ? wuxiaCounts[color] : 0
-  if (isProtect) refining += (p / 20) * wuxiaCount
-  const remake = (p / 20) * transTiaoheCount + fixed
+  // n twentieths of the price plus the fixed part, in hundredths: the exact sum may end on a half
+  const withTwentieths = (n: number): number => centsValue(divideRounded(p * BigInt(n) + 20n * fixed, 20n))
   return {
     attrTiaoheCount,
     wuxiaCount,
-    attrTotalPrice: NumberToFloat(refining),
+    attrTotalPrice: withTwentieths(attrTiaoheCount + wuxiaCount),
     transTiaoheCount,
-    transTotalPrice: NumberToFloat(remake),
+    transTotalPrice: withTwentieths(transTiaoheCount),
   }
 }
 
 export function holeCalculate(type: HoleResetType, color: AttrColor, dianjia: string): { holeRockCount: number; holeTotalPrice: number } {
   const holeRockCount = holeRockCounts[type][color]
-  return { holeRockCount, holeTotalPrice: NumberToFloat(1.5 * floatToNumber(dianjia) * holeRockCount) }
+  return { holeRockCount, holeTotalPrice: centsValue(divideRounded(3n * cents(dianjia) * BigInt(holeRockCount), 2n)) }
 }
